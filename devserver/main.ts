@@ -1,0 +1,35 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { handlers } from './handlers';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { resetAll } from './store';
+
+const HOST = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const dist = path.resolve(__dirname, '..', 'dist');
+
+const app = express();
+app.use(express.json({ limit: '20mb' }));
+app.post('/__dev/reset', (_req, res) => {
+  resetAll();
+  res.json({ ok: true });
+});
+app.use(createMiddleware(...handlers));
+app.use('/api', (_req, res) => {
+  res.status(404).json({ success: false, message: 'Bulunamadı.' });
+});
+if (existsSync(dist)) {
+  app.use(express.static(dist));
+  app.use((req, res, next) => {
+    if (req.method !== 'GET') return next();
+    res.sendFile(path.join(dist, 'index.html'));
+  });
+}
+
+app.listen(port, HOST, () => {
+  console.log(`Virero dev ERP server: http://${HOST}:${port}`);
+  console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+});

@@ -1,0 +1,29 @@
+process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://erp.test';
+
+const babelJest = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+const transformIgnorePatterns = require('jest-expo/jest-preset').transformIgnorePatterns.map((p) =>
+  p.replace('(?!(', '(?!(rettime|until-async|@open-draft|'),
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/test/env.js',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      transform: { '\\.mjs$': babelJest },
+      transformIgnorePatterns,
+      moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+  ],
+};

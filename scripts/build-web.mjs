@@ -1,0 +1,10 @@
+// Builds the web app into dist/ for the dev server (demo and browser tests).
+import { execSync } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit', env });

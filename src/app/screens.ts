@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { SignedInRoute } from './routes';
+
+type Screen = ComponentType<any>;
+
+const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
+
+/** Binds every signed-in route to its screen, each loaded on first use. */
+export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
+  Home: placeholder,
+  CustomerList: placeholder,
+  CustomerDetail: placeholder,
+  CustomerCreate: placeholder,
+  UpdateCustomer: placeholder,
+  ServiceList: placeholder,
+  ServiceDetail: placeholder,
+  ServiceFinished: placeholder,
+  AddService: placeholder,
+  FinishedList: placeholder,
+  WorkOrderList: placeholder,
+  WorkOrderDetail: placeholder,
+  WorkOrderCreate: placeholder,
+  CareList: placeholder,
+  WarrantyList: placeholder,
+  NewService: placeholder,
+  ServiceCamera: placeholder,
+  ServiceInvoiceItemDetail: placeholder,
+  BarcodeSearch: placeholder,
+  StockSearch: placeholder,
+  StokDetail: placeholder,
+  WarehouseList: placeholder,
+  WarehouseDetail: placeholder,
+  AccountList: placeholder,
+  AccountDetail: placeholder,
+  ExpenseMenu: placeholder,
+  ExpenseList: placeholder,
+  NewExpense: placeholder,
+  OfferList: placeholder,
+  OfferDetail: placeholder,
+  NewOffer: placeholder,
+  EditOffer: placeholder,
+  InvoiceList: placeholder,
+  InvoiceDetail: placeholder,
+  NewInvoice: placeholder,
+  SupportList: placeholder,
+  SupportDetail: placeholder,
+  NewSupport: placeholder,
+  CalendarHome: placeholder,
+  CalendarDetail: placeholder,
+  CalendarCreate: placeholder,
+  BarcodeScanner: placeholder,
+  UserSettings: placeholder,
+  Notifications: placeholder,
+};
+
+export const REGISTER_STEP1: Screen = placeholder;
+export const REGISTER_STEP2: Screen = placeholder;

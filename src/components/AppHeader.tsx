@@ -1,0 +1,71 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+
+interface Props {
+  title: string;
+  onBack?: () => void;
+  right?: ReactNode;
+}
+
+const topMargin = (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) + 8;
+
+export function AppHeader({ title, onBack, right }: Props) {
+  return (
+    <View style={styles.bar} testID="app-header">
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          testID="header-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={20} color="#fff" />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <View style={styles.right}>{right ?? <View style={styles.spacer} />}</View>
+    </View>
+  );
+}
+
+export default AppHeader;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginTop: topMargin,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { width: 36, height: 36 },
+  title: {
+    flex: 1,
+    marginHorizontal: 8,
+    color: '#fff',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  right: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+// Searches and word tests lower-case by the locale-independent rules ("İ" becomes "i" + U+0307);
+// only geocoded place names are matched under the Turkish rules.
+export function searchLower(text: unknown): string {
+  return String(text ?? '').toLowerCase();
+}
+
+export function turkishLower(text: unknown): string {
+  return String(text ?? '').toLocaleLowerCase('tr-TR');
+}
+
+const collator = new Intl.Collator('tr');
+
+export function compareTurkish(a: unknown, b: unknown): number {
+  return collator.compare(String(a ?? ''), String(b ?? ''));
+}
+
+/** First character, upper-cased by the plain mapping (a dotted "i" gives "I"). */
+export function initialOf(name: string | undefined | null, fallback: string): string {
+  return name ? name.charAt(0).toUpperCase() : fallback;
+}

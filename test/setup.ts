@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetSecureStore } from './secureStoreMock';
+import { server } from './server';
+
+// jest-expo put Expo's native fetch in place; msw needs Node's.
+const g = globalThis as Record<string, unknown>;
+g.fetch = g.__nodeFetch;
+Object.assign(g, g.__nodeFetchClasses as object);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
+jest.mock('expo-location', () => require('./locationMock').locationMock);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  await AsyncStorage.clear();
+  resetSecureStore();
+});
+afterAll(() => server.close());
