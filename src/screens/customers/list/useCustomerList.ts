@@ -20,7 +20,6 @@ export function useCustomerList() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [groupOptions, setGroupOptions] = useState<GroupOption[]>(() => groupOptionsFrom([]));
-  const [groupsLoading, setGroupsLoading] = useState(false);
   const groupsBusy = useRef(false);
   // Full-list loads and searches share the list: only the newest one may fill it.
   const latest = useState(createLatest)[0];
@@ -33,7 +32,6 @@ export function useCustomerList() {
   const fetchGroups = useCallback(async () => {
     if (groupsBusy.current || !token) return;
     groupsBusy.current = true;
-    setGroupsLoading(true);
     try {
       const res = await fetchCustomerGroups(token);
       if (res.kind === 'ok') setGroupOptions(groupOptionsFrom(res.data));
@@ -41,7 +39,6 @@ export function useCustomerList() {
       else log.warn('Müşteri grupları yüklenemedi:', res.kind);
     } finally {
       groupsBusy.current = false;
-      setGroupsLoading(false);
     }
   }, [token, endSession]);
 
@@ -116,5 +113,5 @@ export function useCustomerList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { customers, loading, refreshing, groupOptions, groupsLoading, getList, handleRefresh, findCustomer, pullToRefresh };
+  return { customers, loading, refreshing, groupOptions, getList, handleRefresh, findCustomer, pullToRefresh };
 }
