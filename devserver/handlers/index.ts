@@ -2,5 +2,9 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { serviceListHandlers } from './serviceList';
 
-export const handlers: RequestHandler[] = [...accountHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...serviceListHandlers,
+];
