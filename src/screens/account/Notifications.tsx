@@ -26,32 +26,31 @@ export default function Notifications() {
   const { user } = useAuth();
   const router = useRouter();
   const token = user?.token;
-  const [busy, setBusy] = useState(false);
+  // The first load shows the full-screen spinner from the first frame.
+  const [busy, setBusy] = useState(!!token);
   const [refreshing, setRefreshing] = useState(false);
   const [items, setItems] = useState<AppNotification[]>([]);
 
   // Overlapping loads are not cancelled: each answer sets the list as it arrives.
-  const load = useCallback(
-    async (withSpinner = true) => {
-      if (!token) return;
-      if (withSpinner) setBusy(true);
-      const list = await fetchNotifications(token);
-      if (list) setItems(list);
-      setBusy(false);
-      setRefreshing(false);
-    },
-    [token],
-  );
+  const settle = useCallback((list: AppNotification[] | undefined) => {
+    if (list) setItems(list);
+    setBusy(false);
+    setRefreshing(false);
+  }, []);
+
+  const fetchList = useCallback(() => {
+    if (token) void fetchNotifications(token).then(settle);
+  }, [token, settle]);
 
   // Once on open only: coming back from a ticket or service keeps the list as it was.
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (token) void fetchNotifications(token).then(settle);
+  }, [token, settle]);
 
   const onPull = useCallback(() => {
     setRefreshing(true);
-    void load(false);
-  }, [load]);
+    fetchList();
+  }, [fetchList]);
 
   const openEntry = useCallback(
     (entry: AppNotification) => {
@@ -88,7 +87,7 @@ export default function Notifications() {
         title="Bildirimler"
         onBack={router.back}
         right={
-          <Pressable onPress={() => void load(false)} accessibilityRole="button" accessibilityLabel="Yenile" hitSlop={8}>
+          <Pressable onPress={fetchList} accessibilityRole="button" accessibilityLabel="Yenile" hitSlop={8}>
             <MaterialCommunityIcons name="refresh" size={24} color={NotificationPalette.white} />
           </Pressable>
         }
