@@ -43,9 +43,7 @@ export default function Notifications() {
   }, [token, settle]);
 
   // Once on open only: coming back from a ticket or service keeps the list as it was.
-  useEffect(() => {
-    if (token) void fetchNotifications(token).then(settle);
-  }, [token, settle]);
+  useEffect(fetchList, [fetchList]);
 
   const onPull = useCallback(() => {
     setRefreshing(true);
