@@ -86,7 +86,7 @@ export default function HomeScreen() {
             <View style={styles.userText}>
               <Text style={styles.greeting}>{greetingOf(user?.name)}</Text>
               {companyName ? (
-                <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
+                <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail" testID="home-company">
                   {companyName}
                 </Text>
               ) : null}
