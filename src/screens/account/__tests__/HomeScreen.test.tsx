@@ -6,6 +6,8 @@ import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp, stackNames, TEST_USER } from '../../../../test/renderApp';
 import { api, server, testProfile } from '../../../../test/server';
 
+afterEach(() => jest.restoreAllMocks());
+
 const exact = { normalizer: (t: string) => t };
 
 it.each([

@@ -7,6 +7,8 @@ import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
+afterEach(() => jest.restoreAllMocks());
+
 const ENTRIES = [
   { id: 1, message: 'Talebinize yanıt geldi', is_read: 0, created_at: '2025-03-14 08:45:07', link: 'https://erp.test/support/tickets/show/15' },
   { id: 2, message: 'Yeni servis atandı', is_read: true, created_at: '2025-03-13 12:10:30', link: '/services/7' },
