@@ -16,7 +16,13 @@ export function BottomBar({ items }: { items: Item[] }) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {items.map((item) => (
-        <Pressable key={item.label} onPress={item.onPress} accessibilityRole="button" style={styles.item}>
+        <Pressable
+          key={item.label}
+          onPress={item.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          style={styles.item}
+        >
           <MaterialCommunityIcons name={item.icon} size={24} color={item.color ?? '#4c669f'} />
           <Text style={[styles.label, item.color ? { color: item.color } : null]}>{item.label}</Text>
         </Pressable>

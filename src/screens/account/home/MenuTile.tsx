@@ -14,7 +14,13 @@ interface Props {
 
 export function MenuTile({ tile, onPress }: Props) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.wrap} testID={`tile-${tile.route}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      style={styles.wrap}
+      testID={`tile-${tile.route}`}
+    >
       <LinearGradient colors={MenuGradients[tile.area]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
         <Text style={styles.title}>{tile.title}</Text>
         <Text style={styles.description}>{tile.description}</Text>
