@@ -26,7 +26,8 @@ export default function UserSettings() {
     password: false,
     password_confirmation: false,
   });
-  const [busy, setBusy] = useState(false);
+  // On from the first frame: the first load runs before anything can be pressed.
+  const [busy, setBusy] = useState(true);
   // The flag in state lags one render; the ref stops a second tap in the same frame.
   const running = useRef(false);
 
