@@ -2,9 +2,11 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { profileHandlers } from './profile';
 import { serviceListHandlers } from './serviceList';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  ...profileHandlers,
   ...serviceListHandlers,
 ];
