@@ -15,7 +15,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CustomerCreate: placeholder,
   UpdateCustomer: placeholder,
   ServiceList: placeholder,
-  ServiceDetail: placeholder,
+  ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
   ServiceFinished: placeholder,
   AddService: placeholder,
   FinishedList: placeholder,
