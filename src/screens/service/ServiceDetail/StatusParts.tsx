@@ -46,7 +46,8 @@ export function StatusActions({ record, whatsappNumber, onProceed, onPdf, onWhat
   if (record.status === 'finished') {
     return (
       <View style={styles.actions}>
-        <Button mode="contained" icon="pdf-box" buttonColor="#EA5455" style={styles.grow} onPress={onPdf}>
+        {/* The icon font names the PDF glyph "file-pdf-box"; it has no plain "pdf-box". */}
+        <Button mode="contained" icon="file-pdf-box" buttonColor="#EA5455" style={styles.grow} onPress={onPdf}>
           PDF İndir
         </Button>
         {whatsappNumber ? (
