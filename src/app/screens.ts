@@ -14,7 +14,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CustomerDetail: placeholder,
   CustomerCreate: placeholder,
   UpdateCustomer: placeholder,
-  ServiceList: placeholder,
+  ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
   ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
   ServiceFinished: placeholder,
   AddService: placeholder,
