@@ -77,7 +77,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLORS.text,
   },
-  preview: { marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: COLORS.background, gap: 4 },
+  preview: {
+    marginTop: 24,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.background,
+    gap: 4,
+  },
   previewTitle: { fontWeight: 'bold', marginBottom: 4 },
   total: { fontWeight: 'bold', color: COLORS.primary },
 });

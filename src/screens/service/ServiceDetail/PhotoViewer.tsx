@@ -25,7 +25,12 @@ export function PhotoViewer({ file, onClose }: Props) {
       {file ? (
         <View style={styles.backdrop} testID="photo-viewer">
           <Image source={{ uri: devicePhotoUrl(file) }} style={styles.photo} resizeMode="contain" />
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+          >
             <MaterialCommunityIcons name="close" size={26} color="#fff" />
           </Pressable>
         </View>
@@ -35,7 +40,15 @@ export function PhotoViewer({ file, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.92)',
+    justifyContent: 'center',
+  },
   photo: { width: '100%', height: '80%' },
   close: {
     position: 'absolute',

@@ -33,7 +33,12 @@ export function Sheet({ visible, title, onClose, right, testID, children }: Prop
       {visible ? (
         <View style={styles.page} testID={testID}>
           <View style={styles.header}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              hitSlop={8}
+            >
               <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
             </Pressable>
             <Text style={styles.title}>{title}</Text>
@@ -47,7 +52,14 @@ export function Sheet({ visible, title, onClose, right, testID, children }: Prop
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
