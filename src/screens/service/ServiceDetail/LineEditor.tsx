@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { currencySymbol } from '../currency';
 import { editorFill, editorPreview, type EditorTexts } from '../lines';
 import type { ServiceInvoiceItem } from '../types';
-import { Sheet } from './Sheet';
+import { Sheet, sheetInput } from './Sheet';
 
 interface Props {
   line: ServiceInvoiceItem;
@@ -68,15 +68,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   id: { marginTop: 4, marginBottom: 16, color: COLORS.lightText },
   label: { marginTop: 12, marginBottom: 6, fontWeight: '600', color: COLORS.text },
-  input: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    fontSize: 16,
-    color: COLORS.text,
-  },
+  input: sheetInput,
   preview: {
     marginTop: 24,
     padding: 12,

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { devicePhotoUrl } from '../detailLinks';
+import { useBackToClose } from './Sheet';
 
 interface Props {
   file: string | null;
@@ -11,14 +11,7 @@ interface Props {
 }
 
 export function PhotoViewer({ file, onClose }: Props) {
-  useEffect(() => {
-    if (!file) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [file, onClose]);
+  useBackToClose(!!file, onClose);
 
   return (
     <Portal>

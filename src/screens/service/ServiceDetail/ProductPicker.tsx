@@ -22,7 +22,7 @@ import {
   stockCardPrice,
   type StockCard,
 } from '../lines';
-import { Sheet } from './Sheet';
+import { Sheet, sheetInput } from './Sheet';
 
 interface Props {
   visible: boolean;
@@ -145,16 +145,7 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    margin: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    fontSize: 16,
-    color: COLORS.text,
-  },
+  input: { ...sheetInput, margin: 16 },
   center: { alignItems: 'center', padding: 32 },
   note: { marginTop: 12, color: COLORS.lightText, textAlign: 'center' },
   row: {

@@ -7,7 +7,11 @@ import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { ServiceRecord } from '../../types';
 
-afterEach(() => jest.restoreAllMocks());
+// Linking's methods are mocks of the test preset already; spying on them keeps their calls.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 const SELLING = { selling: JSON.stringify({ USD: ['34.5'], EUR: ['37.8'], GBP: ['44'] }) };
 
@@ -204,6 +208,70 @@ describe('status', () => {
     expect(openURL).toHaveBeenCalledWith(
       `whatsapp://send?text=${encodeURIComponent('Merhaba, Servis teslim fişinize ulaşmak için bağlantıyı ziyaret edin : http://erp.test/api/service/delivery/1001')}&phone=+905321112233`,
     );
+  });
+});
+
+describe('links to other apps', () => {
+  it('gives directions from the position to the encoded address, and calls the number as stored', async () => {
+    serve(
+      record({
+        customer: {
+          id: 5,
+          name: 'A',
+          gsm: '0532 111',
+          district_name: 'Kadıköy',
+          province_name: 'İstanbul',
+        },
+      }),
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByText('Yol Tarifi')));
+      expect(openURL).toHaveBeenCalled();
+    });
+    expect(openURL).toHaveBeenLastCalledWith(
+      'maps://app?saddr=41.0082,28.9784&daddr=%20Kad%C4%B1k%C3%B6y%20%C4%B0stanbul',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Ara')));
+    expect(openURL).toHaveBeenLastCalledWith('tel:0532%20111');
+  });
+
+  it('does nothing for directions while the position is unknown', async () => {
+    jest
+      .requireMock('expo-location')
+      .getCurrentPositionAsync.mockRejectedValueOnce(new Error('izin yok'));
+    serve(record());
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Yol Tarifi')));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the delivery receipt after its confirmation', async () => {
+    const alerts = spyAlerts();
+    serve(record({ status: 'finished' }));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByText('PDF İndir'));
+    expect(alerts.last()).toMatchObject({
+      title: 'Servis Fişi',
+      message: 'Servis fişi PDF olarak açılacak.',
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    await alerts.press('Aç');
+    expect(openURL).toHaveBeenCalledWith('http://erp.test/api/service/delivery/1001');
+  });
+
+  it('says so when WhatsApp is not installed', async () => {
+    const alerts = spyAlerts();
+    serve(record({ status: 'finished' }));
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('WhatsApp')));
+    expect(alerts.calls()).toEqual([['Hata', 'WhatsApp uygulaması bulunamadı.']]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
