@@ -6,6 +6,9 @@ import { customerHandlers } from './customers';
 import { invoiceHandlers } from './invoices';
 import { profileHandlers } from './profile';
 import { serviceListHandlers } from './serviceList';
+import { serviceDetailHandlers } from './serviceDetail';
+import { exchangeRateHandlers } from './exchangeRates';
+import { stockHandlers } from './stock';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -13,4 +16,7 @@ export const handlers: RequestHandler[] = [
   ...serviceListHandlers,
   ...customerHandlers,
   ...invoiceHandlers,
+  ...serviceDetailHandlers,
+  ...exchangeRateHandlers,
+  ...stockHandlers,
 ];
