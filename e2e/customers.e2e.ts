@@ -8,9 +8,14 @@ test.beforeEach(async ({ page }) => {
 
 const card = (page: Page, name: string) => page.getByTestId(/^customer-card-/).filter({ hasText: name });
 
+// One menu at a time: a menu that is still closing while the next opens keeps re-laying out.
 async function choose(page: Page, button: string, entry: string) {
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.getByTestId(button).click();
-  await page.getByRole('menuitem', { name: entry }).click();
+  const item = page.getByRole('menuitem', { name: entry });
+  await expect(item).toBeVisible();
+  await item.click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
 test('an office worker finds customers, filters them and reads a statement', async ({ page }) => {
