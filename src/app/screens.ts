@@ -16,7 +16,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   UpdateCustomer: placeholder,
   ServiceList: placeholder,
   ServiceDetail: placeholder,
-  ServiceFinished: placeholder,
+  ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
   AddService: placeholder,
   FinishedList: placeholder,
   WorkOrderList: placeholder,
