@@ -9,12 +9,12 @@ const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
 
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
-  Home: placeholder,
+  Home: lazyScreen(() => import('../screens/account/HomeScreen')),
   CustomerList: placeholder,
   CustomerDetail: placeholder,
   CustomerCreate: placeholder,
   UpdateCustomer: placeholder,
-  ServiceList: placeholder,
+  ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
   ServiceDetail: placeholder,
   ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
   AddService: placeholder,
@@ -51,8 +51,8 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CalendarDetail: placeholder,
   CalendarCreate: placeholder,
   BarcodeScanner: placeholder,
-  UserSettings: placeholder,
-  Notifications: placeholder,
+  UserSettings: lazyScreen(() => import('../screens/account/UserSettings')),
+  Notifications: lazyScreen(() => import('../screens/account/Notifications')),
 };
 
 export const REGISTER_STEP1: Screen = placeholder;
