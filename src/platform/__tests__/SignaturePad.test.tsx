@@ -2,26 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SignaturePad, strokePath, type SignaturePadHandle } from '../SignaturePad';
+import { drawOnPad as draw, PAD_PNG } from './padTouch';
 
-jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
-  __esModule: true,
-  default: { toDataURL: (_h: unknown, _o: unknown, cb: (b: string) => void) => cb('iVBORw0KGgo=') },
-}));
-
-// What PanResponder reads of a touch: the responder's own touch history.
-function touch(x: number, y: number, t: number) {
-  const bank = { touchActive: true, startPageX: x, startPageY: y, startTimeStamp: t, currentPageX: x, currentPageY: y, currentTimeStamp: t, previousPageX: x, previousPageY: y, previousTimeStamp: t };
-  return {
-    nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, timestamp: t, touches: [], changedTouches: [] },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [bank] },
-  };
-}
-
-function draw() {
-  const area = screen.getByTestId('signature-pad-area');
-  fireEvent(area, 'responderGrant', touch(10, 10, 1));
-  fireEvent(area, 'responderMove', touch(40, 30, 2));
-}
+jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => require('./padTouch').svgExportMock());
 
 describe('strokePath', () => {
   it.each([
@@ -40,7 +23,7 @@ describe('SignaturePad', () => {
     render(<SignaturePad onOK={onOK} onEmpty={onEmpty} />);
     draw();
     await act(async () => fireEvent.press(screen.getByText('Kaydet')));
-    expect(onOK).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=');
+    expect(onOK).toHaveBeenCalledWith(`data:image/png;base64,${PAD_PNG}`);
     expect(onEmpty).not.toHaveBeenCalled();
   });
 
