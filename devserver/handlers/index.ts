@@ -5,10 +5,16 @@ import { accountHandlers } from './account';
 import { profileHandlers } from './profile';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
+import { serviceDetailHandlers } from './serviceDetail';
+import { exchangeRateHandlers } from './exchangeRates';
+import { stockHandlers } from './stock';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...profileHandlers,
   ...serviceListHandlers,
+  ...serviceDetailHandlers,
+  ...exchangeRateHandlers,
+  ...stockHandlers,
   ...serviceFinishHandlers,
 ];

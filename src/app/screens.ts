@@ -15,7 +15,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CustomerCreate: placeholder,
   UpdateCustomer: placeholder,
   ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
-  ServiceDetail: placeholder,
+  ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
   ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
   AddService: placeholder,
   FinishedList: placeholder,
