@@ -1,6 +1,7 @@
 // Server calls of the finishing screen. Each judges its answer here; the screen switches on the outcome.
-import { messageOf, request, seg } from '../../api/http';
+import { messageOf, request } from '../../api/http';
 import { log } from '../../platform/log';
+import { fetchServiceDetail } from './detailApi';
 import type { CashAccount } from './ServiceFinished/finishForm';
 import type { ServiceRecord } from './types';
 
@@ -9,16 +10,10 @@ type Token = string | null | undefined;
 /** Sent: 2xx with a readable answer. Refused: any other answer. Failed: no answer came. */
 export type Sent = { kind: 'sent' } | { kind: 'refused'; message?: string } | { kind: 'failed' };
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
+/** The record, or undefined when it could not be loaded: the form then stays locked. */
 export async function getItemData(token: Token, serviceId: number | string): Promise<ServiceRecord | undefined> {
-  try {
-    const res = await request(`/api/service/detail/${seg(serviceId)}`, { token });
-    return res.ok && isObject(res.json) ? (res.json as unknown as ServiceRecord) : undefined;
-  } catch (e) {
-    log.warn('Servis kaydı alınamadı', e);
-    return undefined;
-  }
+  const answer = await fetchServiceDetail(token, serviceId);
+  return answer.ok ? answer.record : undefined;
 }
 
 /** Anything but a list is no accounts. */
