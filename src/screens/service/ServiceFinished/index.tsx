@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { finishService, getAccounts, getItemData, updateReject, updateService, uploadSignature, type Sent } from '../finishApi';
 import type { ServiceRecord } from '../types';
-import { BottomBar, BOTTOM_BAR_SPACE } from './BottomBar';
+import { BottomBar } from '../ServiceDetail/BottomBar';
 import { careDateChange, careDayText, careSmsDayText, hasCarePlan, NO_CARE, type CareChoice } from './carePlan';
 import { CareDialog } from './CareDialog';
 import { CompletedView, type Ending } from './CompletedView';
@@ -250,7 +250,9 @@ export default function ServiceFinished() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <BottomBar />
+      <View style={styles.floatingBar} testID="finish-bottom-bar">
+        <BottomBar router={router} />
+      </View>
 
       <DeliveryDialog
         visible={dialog === 'delivery'}
@@ -309,6 +311,9 @@ export default function ServiceFinished() {
   );
 }
 
+// Room under the last row, so the floating bar never covers the buttons.
+const BOTTOM_BAR_SPACE = 96;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ServicePalette.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ServicePalette.surface },
@@ -321,4 +326,17 @@ const styles = StyleSheet.create({
   notice: { color: ServicePalette.danger, textAlign: 'center', marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 8 },
   action: { flex: 1 },
+  floatingBar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });
