@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { customerHandlers } from './customers';
+import { invoiceHandlers } from './invoices';
 import { profileHandlers } from './profile';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
@@ -13,6 +15,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...profileHandlers,
   ...serviceListHandlers,
+  ...customerHandlers,
+  ...invoiceHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,

@@ -6,16 +6,24 @@ import { nextServiceLineId, services, type DevServiceRecord } from '../seed/serv
 import { stockCards } from '../seed/stock';
 import { readJson, withUser } from './util';
 
-type Line = { id: number; service_id: number; amount: number; net_price_including_taxes: string; [k: string]: unknown };
+type Line = {
+  id: number;
+  service_id: number;
+  amount: number;
+  net_price_including_taxes: string;
+  [k: string]: unknown;
+};
 type Rates = Record<string, number>;
 
 const CURRENCIES = ['TRY', 'USD', 'EUR', 'GBP'];
 
-const refuse = (status: number, message: string) => HttpResponse.json({ success: false, message }, { status });
+const refuse = (status: number, message: string) =>
+  HttpResponse.json({ success: false, message }, { status });
 
 const findService = (id: unknown) => services.find((s) => String(s.id) === String(id));
 const linesOf = (s: DevServiceRecord) => (s.invoices ??= []) as Line[];
-const currencyOf = (s: DevServiceRecord) => (CURRENCIES.includes(String(s.currency)) ? String(s.currency) : 'TRY');
+const currencyOf = (s: DevServiceRecord) =>
+  CURRENCIES.includes(String(s.currency)) ? String(s.currency) : 'TRY';
 
 function findLine(itemId: unknown): { service: DevServiceRecord; line: Line } | undefined {
   for (const service of services) {
@@ -27,12 +35,18 @@ function findLine(itemId: unknown): { service: DevServiceRecord; line: Line } | 
 
 /** The rates of a request body, or undefined when one is missing or not above zero. */
 function ratesOf(body: Record<string, unknown>): Rates | undefined {
-  const rates: Rates = { TRY: 1, USD: Number(body.usd), EUR: Number(body.eur), GBP: Number(body.gbp) };
+  const rates: Rates = {
+    TRY: 1,
+    USD: Number(body.usd),
+    EUR: Number(body.eur),
+    GBP: Number(body.gbp),
+  };
   return Object.values(rates).every((r) => r > 0) ? rates : undefined;
 }
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
-const convert = (amount: number, from: string, to: string, rates: Rates) => (amount * rates[from]) / rates[to];
+const convert = (amount: number, from: string, to: string, rates: Rates) =>
+  (amount * rates[from]) / rates[to];
 
 function escapeHtml(v: unknown): string {
   return String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -42,7 +56,10 @@ function receiptPage(s: DevServiceRecord): string {
   const customer = (s.customer ?? {}) as Record<string, unknown>;
   const currency = currencyOf(s);
   const rows = linesOf(s)
-    .map((l) => `<tr><td>${escapeHtml((l.stock_card as { name?: string })?.name)}</td><td>${escapeHtml(l.amount)}</td><td>${escapeHtml(l.net_price_including_taxes)} ${currency}</td></tr>`)
+    .map(
+      (l) =>
+        `<tr><td>${escapeHtml((l.stock_card as { name?: string })?.name)}</td><td>${escapeHtml(l.amount)}</td><td>${escapeHtml(l.net_price_including_taxes)} ${currency}</td></tr>`,
+    )
     .join('');
   const total = linesOf(s).reduce((sum, l) => sum + (Number(l.net_price_including_taxes) || 0), 0);
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Servis Teslim Fişi ${escapeHtml(s.code)}</title></head>
@@ -77,7 +94,11 @@ export const serviceDetailHandlers = [
       const line: Line = {
         id: nextServiceLineId(),
         service_id: service.id,
-        stock_card: { id: card.id, name: card.name, group_name: card.tracking ? 'Yedek Parça' : 'Hizmet' },
+        stock_card: {
+          id: card.id,
+          name: card.name,
+          group_name: card.tracking ? 'Yedek Parça' : 'Hizmet',
+        },
         amount,
         tax_rate: card.sale_tax,
         net_price_including_taxes: money(convert(gross, card.currency, currencyOf(service), rates)),
@@ -98,7 +119,11 @@ export const serviceDetailHandlers = [
       if (!(unitPrice > 0)) return refuse(422, 'Birim fiyat geçersiz.');
       found.line.amount = amount;
       found.line.net_price_including_taxes = money(unitPrice * amount);
-      return HttpResponse.json({ success: true, message: 'Ürün güncellendi.', service: found.service });
+      return HttpResponse.json({
+        success: true,
+        message: 'Ürün güncellendi.',
+        service: found.service,
+      });
     }),
   ),
 
@@ -118,7 +143,8 @@ export const serviceDetailHandlers = [
       const body = await readJson(request);
       const service = findService(body.service_id);
       if (!service) return refuse(404, 'Servis kaydı bulunamadı.');
-      if (service.status !== 'open') return refuse(422, 'Kapalı bir servisin para birimi değiştirilemez.');
+      if (service.status !== 'open')
+        return refuse(422, 'Kapalı bir servisin para birimi değiştirilemez.');
       const target = String(body.currency ?? '');
       if (!CURRENCIES.includes(target)) return refuse(422, 'Geçersiz para birimi.');
       const rates = ratesOf(body);
@@ -139,13 +165,20 @@ export const serviceDetailHandlers = [
     const headers = { 'Content-Type': 'text/html; charset=utf-8' };
     return service
       ? new HttpResponse(receiptPage(service), { headers })
-      : new HttpResponse('<!doctype html><p>Servis kaydı bulunamadı.</p>', { status: 404, headers });
+      : new HttpResponse('<!doctype html><p>Servis kaydı bulunamadı.</p>', {
+          status: 404,
+          headers,
+        });
   }),
 
   http.get('*/device/:file', ({ params }) => {
     const file = String(params.file);
-    const known = services.some((s) => ((s.photos ?? []) as { file: string }[]).some((p) => p.file === file));
+    const known = services.some((s) =>
+      ((s.photos ?? []) as { file: string }[]).some((p) => p.file === file),
+    );
     if (!known) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(photoPng(file), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
+    return new HttpResponse(photoPng(file), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+    });
   }),
 ];

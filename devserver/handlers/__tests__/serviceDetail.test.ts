@@ -18,10 +18,16 @@ beforeEach(() => {
 async function call(path: string, body?: unknown, auth = true) {
   const res = await fetch(api(path), {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, json: (await res.json().catch(() => undefined)) as Record<string, any> };
+  return {
+    status: res.status,
+    json: (await res.json().catch(() => undefined)) as Record<string, any>,
+  };
 }
 
 const openRecord = () => services.find((s) => s.status === 'open' && s.currency === 'TRY')!;
@@ -49,24 +55,53 @@ it('finds stock cards by name in Turkish case', async () => {
 it('adds, edits and removes a line, and a reload shows each change', async () => {
   const record = openRecord();
   const before = (await detail(record.id)).invoices.length;
-  const add = await call('/api/service/invoice/add', { service_id: String(record.id), stock: 3, amount: 1, warehouse: 1, ...RATES });
+  const add = await call('/api/service/invoice/add', {
+    service_id: String(record.id),
+    stock: 3,
+    amount: 1,
+    warehouse: 1,
+    ...RATES,
+  });
   expect(add.status).toBe(200);
   // 68.75 USD + 20 % VAT at 34.5 lira
   expect(add.json.data.net_price_including_taxes).toBe('2846.25');
   expect((await detail(record.id)).invoices).toHaveLength(before + 1);
 
-  const update = await call('/api/service/invoice/update', { item_id: add.json.data.id, amount: 2, unit_price: 12.5 });
-  expect(update.json.service.invoices.at(-1)).toMatchObject({ amount: 2, net_price_including_taxes: '25.00' });
+  const update = await call('/api/service/invoice/update', {
+    item_id: add.json.data.id,
+    amount: 2,
+    unit_price: 12.5,
+  });
+  expect(update.json.service.invoices.at(-1)).toMatchObject({
+    amount: 2,
+    net_price_including_taxes: '25.00',
+  });
 
-  expect((await call('/api/service/invoice/delete', { item_id: add.json.data.id })).status).toBe(200);
+  expect((await call('/api/service/invoice/delete', { item_id: add.json.data.id })).status).toBe(
+    200,
+  );
   expect((await detail(record.id)).invoices).toHaveLength(before);
-  expect((await call('/api/service/invoice/delete', { item_id: add.json.data.id })).status).toBe(404);
+  expect((await call('/api/service/invoice/delete', { item_id: add.json.data.id })).status).toBe(
+    404,
+  );
 });
 
 it('converts the lines when the currency changes', async () => {
   const record = openRecord();
-  await call('/api/service/invoice/add', { service_id: String(record.id), stock: 2, amount: 1, warehouse: 1, ...RATES });
-  const res = await call('/api/service/invoice/rate-update', { service_id: String(record.id), currency: 'EUR', eur: 37.8, usd: 34.5, gbp: 44 });
+  await call('/api/service/invoice/add', {
+    service_id: String(record.id),
+    stock: 2,
+    amount: 1,
+    warehouse: 1,
+    ...RATES,
+  });
+  const res = await call('/api/service/invoice/rate-update', {
+    service_id: String(record.id),
+    currency: 'EUR',
+    eur: 37.8,
+    usd: 34.5,
+    gbp: 44,
+  });
   expect(res.status).toBe(200);
   const after = await detail(record.id);
   expect(after.currency).toBe('EUR');
@@ -75,9 +110,37 @@ it('converts the lines when the currency changes', async () => {
 });
 
 it.each([
-  ['rates of 0', () => ({ service_id: String(openRecord().id), stock: 1, amount: 1, warehouse: 1, usd: '0', eur: '0', gbp: '0' }), 422, 'Döviz kurları eksik.'],
-  ['a finished record', () => ({ service_id: String(services.find((s) => s.status === 'finished')!.id), stock: 1, amount: 1, ...RATES }), 422, 'Kapalı bir servise ürün eklenemez.'],
-  ['an unknown card', () => ({ service_id: String(openRecord().id), stock: 999, amount: 1, ...RATES }), 404, 'Stok kartı bulunamadı.'],
+  [
+    'rates of 0',
+    () => ({
+      service_id: String(openRecord().id),
+      stock: 1,
+      amount: 1,
+      warehouse: 1,
+      usd: '0',
+      eur: '0',
+      gbp: '0',
+    }),
+    422,
+    'Döviz kurları eksik.',
+  ],
+  [
+    'a finished record',
+    () => ({
+      service_id: String(services.find((s) => s.status === 'finished')!.id),
+      stock: 1,
+      amount: 1,
+      ...RATES,
+    }),
+    422,
+    'Kapalı bir servise ürün eklenemez.',
+  ],
+  [
+    'an unknown card',
+    () => ({ service_id: String(openRecord().id), stock: 999, amount: 1, ...RATES }),
+    404,
+    'Stok kartı bulunamadı.',
+  ],
 ])('refuses a line add with %s', async (_n, body, status, message) => {
   const res = await call('/api/service/invoice/add', body());
   expect([res.status, res.json.message]).toEqual([status, message]);
@@ -94,7 +157,9 @@ it('serves the receipt page without a token, escaping record text', async () => 
 });
 
 it('serves the seeded device photos as PNG files without a token', async () => {
-  const file = (services.find((s) => (s.photos as unknown[]).length)!.photos as { file: string }[])[0].file;
+  const file = (
+    services.find((s) => (s.photos as unknown[]).length)!.photos as { file: string }[]
+  )[0].file;
   const res = await fetch(api(`/device/${encodeURIComponent(file)}`));
   expect(res.headers.get('content-type')).toBe('image/png');
   expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);

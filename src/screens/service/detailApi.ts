@@ -20,7 +20,8 @@ export async function fetchServiceDetail(
 ): Promise<{ ok: true; record: ServiceRecord } | { ok: false; message?: string }> {
   try {
     const res = await request(`/api/service/detail/${seg(serviceId)}`, { token });
-    if (res.ok && isRecord(res.json)) return { ok: true, record: res.json as unknown as ServiceRecord };
+    if (res.ok && isRecord(res.json))
+      return { ok: true, record: res.json as unknown as ServiceRecord };
     return { ok: false, message: messageOf(res.json) };
   } catch (e) {
     log.warn('Servis detayı alınamadı', e);
@@ -42,7 +43,11 @@ export async function fetchExchangeRates(token: Token): Promise<ExchangeRates> {
 /** The search's status is not judged: anything but a list is no results. */
 export async function findStock(token: Token, text: string): Promise<StockCard[]> {
   try {
-    const res = await request('/api/stock/find', { method: 'POST', token, body: { stock_find: text } });
+    const res = await request('/api/stock/find', {
+      method: 'POST',
+      token,
+      body: { stock_find: text },
+    });
     return Array.isArray(res.json) ? (res.json as StockCard[]) : [];
   } catch (e) {
     log.warn('Stok araması başarısız', e);
@@ -53,7 +58,9 @@ export async function findStock(token: Token, text: string): Promise<StockCard[]
 async function judged(send: () => Promise<{ ok: boolean; json: unknown }>): Promise<Outcome> {
   try {
     const res = await send();
-    return res.ok && res.json !== undefined ? { ok: true } : { ok: false, message: messageOf(res.json) };
+    return res.ok && res.json !== undefined
+      ? { ok: true }
+      : { ok: false, message: messageOf(res.json) };
   } catch (e) {
     log.warn('İstek başarısız', e);
     return { ok: false };
@@ -66,7 +73,13 @@ export function addServiceLine(
   stock: StockCard['id'],
   rates: ExchangeRates,
 ): Promise<Outcome> {
-  const body = { service_id: String(serviceId), stock, amount: 1, warehouse: 1, ...rateTexts(rates) };
+  const body = {
+    service_id: String(serviceId),
+    stock,
+    amount: 1,
+    warehouse: 1,
+    ...rateTexts(rates),
+  };
   return judged(() => request('/api/service/invoice/add', { method: 'POST', token, body }));
 }
 
@@ -76,7 +89,13 @@ export function updateServiceCurrency(
   currency: string,
   rates: ExchangeRates,
 ): Promise<Outcome> {
-  const body = { service_id: String(serviceId), currency, eur: rates.EUR, usd: rates.USD, gbp: rates.GBP };
+  const body = {
+    service_id: String(serviceId),
+    currency,
+    eur: rates.EUR,
+    usd: rates.USD,
+    gbp: rates.GBP,
+  };
   return judged(() => request('/api/service/invoice/rate-update', { method: 'POST', token, body }));
 }
 
@@ -97,18 +116,29 @@ export async function updateServiceLine(
     if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
     if (res.json === undefined) return { kind: 'failed' };
     const service = (res.json as { service?: unknown }).service;
-    return { kind: 'saved', service: isRecord(service) ? (service as unknown as ServiceRecord) : undefined };
+    return {
+      kind: 'saved',
+      service: isRecord(service) ? (service as unknown as ServiceRecord) : undefined,
+    };
   } catch (e) {
     log.warn('Satır güncellenemedi', e);
     return { kind: 'failed' };
   }
 }
 
-export type LineDelete = { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed' };
+export type LineDelete =
+  { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed' };
 
-export async function deleteServiceLine(token: Token, lineId: number | string): Promise<LineDelete> {
+export async function deleteServiceLine(
+  token: Token,
+  lineId: number | string,
+): Promise<LineDelete> {
   try {
-    const res = await request('/api/service/invoice/delete', { method: 'POST', token, body: { item_id: itemIdOf(lineId) } });
+    const res = await request('/api/service/invoice/delete', {
+      method: 'POST',
+      token,
+      body: { item_id: itemIdOf(lineId) },
+    });
     return res.ok ? { kind: 'deleted' } : { kind: 'refused', status: res.status };
   } catch (e) {
     log.warn('Satır silinemedi', e);

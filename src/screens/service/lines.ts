@@ -20,7 +20,9 @@ export interface EditorTexts {
  * it is read back (tr-TR comma decimal, no grouping), so opening and saving keeps the price.
  * A quantity of 0 or none gives no unit price, and the price field starts empty.
  */
-export function editorFill(line: Pick<ServiceInvoiceItem, 'amount' | 'net_price_including_taxes'>): EditorTexts {
+export function editorFill(
+  line: Pick<ServiceInvoiceItem, 'amount' | 'net_price_including_taxes'>,
+): EditorTexts {
   const quantity = line.amount === null || line.amount === undefined ? '' : String(line.amount);
   const unit = Number(line.net_price_including_taxes) / Number(line.amount);
   const price = Number.isFinite(unit) ? String(unit).replace('.', ',') : '';
@@ -28,8 +30,7 @@ export function editorFill(line: Pick<ServiceInvoiceItem, 'amount' | 'net_price_
 }
 
 export type EditorReading =
-  | { ok: true; unitPrice: number; amount: number }
-  | { ok: false; problem: 'price' | 'quantity' };
+  { ok: true; unitPrice: number; amount: number } | { ok: false; problem: 'price' | 'quantity' };
 
 /** A price read whole and above zero, else undefined. */
 function readPrice(text: string): number | undefined {
@@ -70,7 +71,8 @@ export function editorPreview(texts: EditorTexts, currency: unknown): EditorPrev
   return {
     quantity: amount === undefined ? '-' : String(amount),
     unitPrice: price === undefined ? '-' : formatCurrency(price, currency),
-    total: price === undefined || amount === undefined ? '-' : formatCurrency(price * amount, currency),
+    total:
+      price === undefined || amount === undefined ? '-' : formatCurrency(price * amount, currency),
   };
 }
 

@@ -19,7 +19,8 @@ const ORDER = ['USD', 'EUR', 'GBP'] as const;
 export function readSellingRates(answer: unknown): ExchangeRates {
   const rates: ExchangeRates = { ...NO_RATES };
   const selling = (answer as { selling?: unknown } | null | undefined)?.selling;
-  const table = typeof selling === 'string' ? parseJson<Record<string, unknown>>(selling) : undefined;
+  const table =
+    typeof selling === 'string' ? parseJson<Record<string, unknown>>(selling) : undefined;
   if (!table || typeof table !== 'object') return rates;
   for (const code of ORDER) {
     const list = table[code];

@@ -18,7 +18,12 @@ export function BottomBar({ router }: { router: Router }) {
   return (
     <View style={styles.bar}>
       {ITEMS.filter(([, , route]) => router.isOpen(route)).map(([label, icon, route]) => (
-        <Pressable key={route} style={styles.item} onPress={() => router.open(route)} accessibilityRole="button">
+        <Pressable
+          key={route}
+          style={styles.item}
+          onPress={() => router.open(route)}
+          accessibilityRole="button"
+        >
           <MaterialCommunityIcons name={icon} size={22} color={COLORS.primary} />
           <Text style={styles.label}>{label}</Text>
         </Pressable>

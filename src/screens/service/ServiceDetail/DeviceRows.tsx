@@ -44,7 +44,11 @@ export function DeviceRows({ record }: { record: ServiceRecord }) {
               accessibilityLabel={reveal ? 'Şifreyi gizle' : 'Şifreyi göster'}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name={reveal ? 'eye-off' : 'eye'} size={20} color={COLORS.lightText} />
+              <MaterialCommunityIcons
+                name={reveal ? 'eye-off' : 'eye'}
+                size={20}
+                color={COLORS.lightText}
+              />
             </Pressable>
           </View>
         ) : (
@@ -56,7 +60,12 @@ export function DeviceRows({ record }: { record: ServiceRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   label: { fontSize: 13, fontWeight: '600', color: COLORS.lightText },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', color: COLORS.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },

@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { currencySymbol } from '../currency';
 import { editorFill, editorPreview, type EditorTexts } from '../lines';
 import type { ServiceInvoiceItem } from '../types';
-import { Sheet } from './Sheet';
+import { Sheet, sheetInput } from './Sheet';
 
 interface Props {
   line: ServiceInvoiceItem;
@@ -68,16 +68,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   id: { marginTop: 4, marginBottom: 16, color: COLORS.lightText },
   label: { marginTop: 12, marginBottom: 6, fontWeight: '600', color: COLORS.text },
-  input: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+  input: sheetInput,
+  preview: {
+    marginTop: 24,
+    padding: 12,
     borderRadius: 8,
-    fontSize: 16,
-    color: COLORS.text,
+    backgroundColor: COLORS.background,
+    gap: 4,
   },
-  preview: { marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: COLORS.background, gap: 4 },
   previewTitle: { fontWeight: 'bold', marginBottom: 4 },
   total: { fontWeight: 'bold', color: COLORS.primary },
 });

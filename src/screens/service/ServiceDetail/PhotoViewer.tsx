@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { devicePhotoUrl } from '../detailLinks';
+import { useBackToClose } from './Sheet';
 
 interface Props {
   file: string | null;
@@ -11,21 +11,19 @@ interface Props {
 }
 
 export function PhotoViewer({ file, onClose }: Props) {
-  useEffect(() => {
-    if (!file) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [file, onClose]);
+  useBackToClose(!!file, onClose);
 
   return (
     <Portal>
       {file ? (
         <View style={styles.backdrop} testID="photo-viewer">
           <Image source={{ uri: devicePhotoUrl(file) }} style={styles.photo} resizeMode="contain" />
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+          >
             <MaterialCommunityIcons name="close" size={26} color="#fff" />
           </Pressable>
         </View>
@@ -35,7 +33,15 @@ export function PhotoViewer({ file, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.92)',
+    justifyContent: 'center',
+  },
   photo: { width: '100%', height: '80%' },
   close: {
     position: 'absolute',

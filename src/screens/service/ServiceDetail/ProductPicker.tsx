@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { createLatest } from '../../../lib/latest';
 import { COLORS } from '../../../theme/colors';
@@ -14,7 +22,7 @@ import {
   stockCardPrice,
   type StockCard,
 } from '../lines';
-import { Sheet } from './Sheet';
+import { Sheet, sheetInput } from './Sheet';
 
 interface Props {
   visible: boolean;
@@ -70,7 +78,11 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
   const renderStockItem = ({ item }: { item: StockCard }) => {
     const stock = Number(item.stock ?? 0) || 0;
     return (
-      <Pressable style={styles.row} onPress={() => handleAddProduct(item)} accessibilityRole="button">
+      <Pressable
+        style={styles.row}
+        onPress={() => handleAddProduct(item)}
+        accessibilityRole="button"
+      >
         <View style={styles.rowTop}>
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
@@ -80,7 +92,12 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
         <View style={styles.rowTop}>
           <Text style={styles.code}>{stockCardCode(item)}</Text>
           {item.tracking ? (
-            <Text style={[styles.code, { color: stock > 0 ? COLORS.positiveGreen : COLORS.negativeRed }]}>
+            <Text
+              style={[
+                styles.code,
+                { color: stock > 0 ? COLORS.positiveGreen : COLORS.negativeRed },
+              ]}
+            >
               Stok: {stock}
             </Text>
           ) : null}
@@ -113,7 +130,11 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
             <View style={styles.center}>
-              <MaterialCommunityIcons name={empty.icon as 'magnify'} size={48} color={COLORS.lightText} />
+              <MaterialCommunityIcons
+                name={empty.icon as 'magnify'}
+                size={48}
+                color={COLORS.lightText}
+              />
               <Text style={styles.note}>{empty.text}</Text>
             </View>
           }
@@ -124,19 +145,15 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    margin: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    fontSize: 16,
-    color: COLORS.text,
-  },
+  input: { ...sheetInput, margin: 16 },
   center: { alignItems: 'center', padding: 32 },
   note: { marginTop: 12, color: COLORS.lightText, textAlign: 'center' },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.border },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: '600', color: COLORS.text, marginRight: 8 },
   price: { fontSize: 15, fontWeight: 'bold', color: COLORS.primary },

@@ -17,7 +17,12 @@ interface Props {
 export function CurrencyPill({ record, onPress }: { record: ServiceRecord; onPress: () => void }) {
   if (record.status !== 'open') return null;
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel="Para birimi">
+    <Pressable
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Para birimi"
+    >
       <Text style={styles.pillText}>{recordCurrency(record.currency)}</Text>
     </Pressable>
   );
@@ -47,7 +52,11 @@ export function ProductsSection({ record, onAdd, onEdit, onRemove }: Props) {
           {lines.map((line) => (
             <View key={String(line.id)} style={styles.line} testID={`line-${line.id}`}>
               <View style={styles.lineTop}>
-                <Pressable style={styles.lineInfo} onPress={() => onEdit(line)} accessibilityRole="button">
+                <Pressable
+                  style={styles.lineInfo}
+                  onPress={() => onEdit(line)}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.lineName} numberOfLines={1}>
                     {line.stock_card?.name || 'Ürün adı yok'}
                   </Text>
@@ -66,7 +75,9 @@ export function ProductsSection({ record, onAdd, onEdit, onRemove }: Props) {
               </View>
               <View style={styles.lineFoot}>
                 <Text style={styles.lineHint}>Adet: {String(line.amount ?? '')}</Text>
-                <Text style={styles.lineTotal}>{formatCurrency(line.net_price_including_taxes, record.currency)}</Text>
+                <Text style={styles.lineTotal}>
+                  {formatCurrency(line.net_price_including_taxes, record.currency)}
+                </Text>
               </View>
             </View>
           ))}
@@ -83,9 +94,20 @@ export function ProductsSection({ record, onAdd, onEdit, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, borderRadius: 12, backgroundColor: COLORS.primary },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+  },
   pillText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
   headTitle: { fontWeight: '600', color: COLORS.text },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyText: { marginTop: 6, color: COLORS.lightText, textAlign: 'center' },
@@ -94,7 +116,12 @@ const styles = StyleSheet.create({
   lineInfo: { flex: 1, marginRight: 8 },
   lineName: { fontWeight: '600', color: COLORS.text },
   lineHint: { marginTop: 2, fontSize: 12, color: COLORS.lightText },
-  lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  lineFoot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
   lineTotal: { fontWeight: 'bold', color: COLORS.primary },
   totalRow: {
     flexDirection: 'row',

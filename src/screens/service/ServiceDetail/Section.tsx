@@ -30,8 +30,17 @@ export function Section({ title, icon, open, onToggle, right, children }: Props)
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         {open ? right : null}
-        <Pressable onPress={onToggle} hitSlop={8} accessibilityElementsHidden importantForAccessibility="no">
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={COLORS.lightText} />
+        <Pressable
+          onPress={onToggle}
+          hitSlop={8}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          <MaterialCommunityIcons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={COLORS.lightText}
+          />
         </Pressable>
       </View>
       {open ? <View style={styles.body}>{children}</View> : null}
@@ -40,7 +49,13 @@ export function Section({ title, icon, open, onToggle, right, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: COLORS.white, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, fontSize: 16, fontWeight: '600', color: COLORS.text },

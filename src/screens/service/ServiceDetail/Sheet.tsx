@@ -5,6 +5,29 @@ import { Portal } from 'react-native-paper';
 
 import { COLORS } from '../../../theme/colors';
 
+/** While an overlay is shown, the back key closes it instead of leaving the screen. */
+export function useBackToClose(shown: boolean, onClose: () => void) {
+  useEffect(() => {
+    if (!shown) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [shown, onClose]);
+}
+
+/** The text field of the sheets. */
+export const sheetInput = {
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  borderWidth: 1,
+  borderColor: COLORS.border,
+  borderRadius: 8,
+  fontSize: 16,
+  color: COLORS.text,
+} as const;
+
 interface Props {
   visible: boolean;
   title: string;
@@ -19,21 +42,19 @@ interface Props {
  * open (drawn later through the same portal on the web) show above it.
  */
 export function Sheet({ visible, title, onClose, right, testID, children }: Props) {
-  useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, onClose]);
+  useBackToClose(visible, onClose);
 
   return (
     <Portal>
       {visible ? (
         <View style={styles.page} testID={testID}>
           <View style={styles.header}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              hitSlop={8}
+            >
               <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
             </Pressable>
             <Text style={styles.title}>{title}</Text>
@@ -47,7 +68,14 @@ export function Sheet({ visible, title, onClose, right, testID, children }: Prop
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

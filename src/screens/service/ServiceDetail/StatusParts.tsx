@@ -33,11 +33,23 @@ interface ActionProps {
   onWhatsApp: () => void;
 }
 
-export function StatusActions({ record, whatsappNumber, onProceed, onPdf, onWhatsApp }: ActionProps) {
+export function StatusActions({
+  record,
+  whatsappNumber,
+  onProceed,
+  onPdf,
+  onWhatsApp,
+}: ActionProps) {
   if (record.status === 'open') {
     return (
       <View style={styles.actions}>
-        <Button mode="contained" icon="chevron-right" contentStyle={styles.after} style={styles.half} onPress={onProceed}>
+        <Button
+          mode="contained"
+          icon="chevron-right"
+          contentStyle={styles.after}
+          style={styles.half}
+          onPress={onProceed}
+        >
           İlerle
         </Button>
       </View>
@@ -47,11 +59,23 @@ export function StatusActions({ record, whatsappNumber, onProceed, onPdf, onWhat
     return (
       <View style={styles.actions}>
         {/* The icon font names the PDF glyph "file-pdf-box"; it has no plain "pdf-box". */}
-        <Button mode="contained" icon="file-pdf-box" buttonColor="#EA5455" style={styles.grow} onPress={onPdf}>
+        <Button
+          mode="contained"
+          icon="file-pdf-box"
+          buttonColor="#EA5455"
+          style={styles.grow}
+          onPress={onPdf}
+        >
           PDF İndir
         </Button>
         {whatsappNumber ? (
-          <Button mode="contained" icon="whatsapp" buttonColor="#25D366" style={styles.grow} onPress={onWhatsApp}>
+          <Button
+            mode="contained"
+            icon="whatsapp"
+            buttonColor="#25D366"
+            style={styles.grow}
+            onPress={onWhatsApp}
+          >
             WhatsApp
           </Button>
         ) : null}
@@ -71,7 +95,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   bannerText: { marginLeft: 8, color: '#fff', fontWeight: 'bold', flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginHorizontal: 12, marginTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    marginTop: 16,
+  },
   half: { width: '50%' },
   after: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },

@@ -1,7 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useRouter } from '../../../app/navigation';
@@ -87,7 +95,9 @@ export default function ServiceDetail() {
 
   const openDirections = () => {
     if (!position || !detail.destination) return;
-    linking.openURL(directionsUrl(position.latitude, position.longitude, detail.destination)).catch(ignore);
+    linking
+      .openURL(directionsUrl(position.latitude, position.longitude, detail.destination))
+      .catch(ignore);
   };
 
   const callCustomer = () => {
@@ -128,7 +138,12 @@ export default function ServiceDetail() {
       onBack={router.back}
       right={
         router.isOpen('CustomerDetail') ? (
-          <Pressable onPress={openCustomer} accessibilityRole="button" accessibilityLabel="Müşteri" hitSlop={8}>
+          <Pressable
+            onPress={openCustomer}
+            accessibilityRole="button"
+            accessibilityLabel="Müşteri"
+            hitSlop={8}
+          >
             <MaterialCommunityIcons name="account-details" size={24} color="#fff" />
           </Pressable>
         ) : undefined
@@ -150,7 +165,12 @@ export default function ServiceDetail() {
           <ScrollView contentContainerStyle={styles.content}>
             <CustomerCard record={record} onDirections={openDirections} onCall={callCustomer} />
             <StatusBanner record={record} />
-            <Section title="Cihaz Bilgileri" icon="cellphone" open={section === 'device'} onToggle={() => toggle('device')}>
+            <Section
+              title="Cihaz Bilgileri"
+              icon="cellphone"
+              open={section === 'device'}
+              onToggle={() => toggle('device')}
+            >
               <DeviceRows record={record} />
             </Section>
             <Section
@@ -161,19 +181,38 @@ export default function ServiceDetail() {
             >
               <Text style={styles.text}>{record.complaint || 'Şikayet belirtilmemiş.'}</Text>
             </Section>
-            <Section title="Fotoğraflar" icon="camera" open={section === 'photos'} onToggle={() => toggle('photos')}>
+            <Section
+              title="Fotoğraflar"
+              icon="camera"
+              open={section === 'photos'}
+              onToggle={() => toggle('photos')}
+            >
               <Button
                 mode="outlined"
                 icon="camera"
-                onPress={() => router.open('ServiceCamera', { serviceId: cameraId, serviceKey: record.key ?? '' })}
+                onPress={() =>
+                  router.open('ServiceCamera', {
+                    serviceId: cameraId,
+                    serviceKey: record.key ?? '',
+                  })
+                }
               >
                 Fotoğraf Yükle
               </Button>
               {photos.length ? (
                 <View style={styles.thumbs}>
                   {photos.map((p, i) => (
-                    <Pressable key={`${p.file}-${i}`} onPress={() => setPhoto(p.file)} accessibilityRole="imagebutton">
-                      <Image source={{ uri: devicePhotoUrl(p.file) }} style={styles.thumb} resizeMode="cover" />
+                    <Pressable
+                      key={`${p.file}-${i}`}
+                      onPress={() => setPhoto(p.file)}
+                      accessibilityRole="imagebutton"
+                      accessibilityLabel={`Fotoğraf ${i + 1}`}
+                    >
+                      <Image
+                        source={{ uri: devicePhotoUrl(p.file) }}
+                        style={styles.thumb}
+                        resizeMode="cover"
+                      />
                     </Pressable>
                   ))}
                 </View>

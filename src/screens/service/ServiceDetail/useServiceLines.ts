@@ -14,7 +14,8 @@ import type { ServiceInvoiceItem, ServiceRecord } from '../types';
 
 type Id = number | string | undefined;
 
-const RATES_MISSING = 'Döviz kurları alınamadı. Kurlar yüklenene kadar ürün eklenemez ve para birimi değiştirilemez.';
+const RATES_MISSING =
+  'Döviz kurları alınamadı. Kurlar yüklenene kadar ürün eklenemez ve para birimi değiştirilemez.';
 
 interface Deps {
   token: string | undefined;
@@ -117,7 +118,8 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
           onPress: async () => {
             const result = await deleteServiceLine(token, lineId);
             if (result.kind === 'deleted') reload();
-            else if (result.kind === 'refused') showAlert('Hata', `Ürün kaldırılamadı. (${result.status})`);
+            else if (result.kind === 'refused')
+              showAlert('Hata', `Ürün kaldırılamadı. (${result.status})`);
             else showAlert('Hata', 'Ürün kaldırılırken bir hata oluştu.');
           },
         },

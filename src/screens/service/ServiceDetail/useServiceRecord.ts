@@ -55,5 +55,13 @@ export function useServiceRecord(token: string | undefined) {
     whatsappMessage: record === EMPTY_RECORD ? '' : deliveryMessage(record.id),
   };
 
-  return { record, loading, getItemData, showRecord, chosenCurrency, setChosenCurrency, ...derived };
+  return {
+    record,
+    loading,
+    getItemData,
+    showRecord,
+    chosenCurrency,
+    setChosenCurrency,
+    ...derived,
+  };
 }

@@ -24,7 +24,10 @@ it.each([
 });
 
 it.each([
-  [{ address: 'Moda Cad. 12', district_name: 'Kadıköy', province_name: 'İstanbul' }, 'Moda Cad. 12 Kadıköy İstanbul'],
+  [
+    { address: 'Moda Cad. 12', district_name: 'Kadıköy', province_name: 'İstanbul' },
+    'Moda Cad. 12 Kadıköy İstanbul',
+  ],
   [{ district_name: 'Kadıköy', province_name: 'İstanbul' }, ' Kadıköy İstanbul'],
   [{}, '  '],
   [null, ''],
@@ -36,7 +39,9 @@ it('encodes the destination and writes the coordinates in full', () => {
   expect(directionsUrl(41.0082, 28.9784, ' Kadıköy İstanbul')).toBe(
     'maps://app?saddr=41.0082,28.9784&daddr=%20Kad%C4%B1k%C3%B6y%20%C4%B0stanbul',
   );
-  expect(directionsUrl(1e-7, -0.5, "a&b=c'(x)")).toBe("maps://app?saddr=0.0000001,-0.5&daddr=a%26b%3Dc'(x)");
+  expect(directionsUrl(1e-7, -0.5, "a&b=c'(x)")).toBe(
+    "maps://app?saddr=0.0000001,-0.5&daddr=a%26b%3Dc'(x)",
+  );
 });
 
 it.each([
@@ -49,8 +54,12 @@ it.each([
 
 it('builds the WhatsApp link with the message encoded and the "+" kept', () => {
   const message = deliveryMessage(1001);
-  expect(message).toBe(`Merhaba, Servis teslim fişinize ulaşmak için bağlantıyı ziyaret edin : ${BASE}/api/service/delivery/1001`);
-  expect(whatsappUrl('a b&c', '+905321112233')).toBe('whatsapp://send?text=a%20b%26c&phone=+905321112233');
+  expect(message).toBe(
+    `Merhaba, Servis teslim fişinize ulaşmak için bağlantıyı ziyaret edin : ${BASE}/api/service/delivery/1001`,
+  );
+  expect(whatsappUrl('a b&c', '+905321112233')).toBe(
+    'whatsapp://send?text=a%20b%26c&phone=+905321112233',
+  );
   expect(whatsappUrl('x', '+90532&text=y')).toBe('whatsapp://send?text=x&phone=+90532%26text%3Dy');
 });
 

@@ -1,4 +1,12 @@
-import { editorFill, editorPreview, itemIdOf, pickerEmptyText, readEditor, stockCardCode, stockCardPrice } from '../lines';
+import {
+  editorFill,
+  editorPreview,
+  itemIdOf,
+  pickerEmptyText,
+  readEditor,
+  stockCardCode,
+  stockCardPrice,
+} from '../lines';
 
 it.each([
   [42, 42],
@@ -14,12 +22,36 @@ it.each([
 
 describe('editorFill', () => {
   it.each([
-    ['divides the total by the quantity', { net_price_including_taxes: 100, amount: 4 }, { price: '25', quantity: '4' }],
-    ['writes the decimals with a comma, so they read back whole', { net_price_including_taxes: '1.234', amount: 1 }, { price: '1,234', quantity: '1' }],
-    ['keeps every digit of the division', { net_price_including_taxes: 100, amount: 3 }, { price: '33,333333333333336', quantity: '3' }],
-    ['leaves the price empty on a quantity of 0', { net_price_including_taxes: 100, amount: 0 }, { price: '', quantity: '0' }],
-    ['leaves the price empty on 0 ÷ 0', { net_price_including_taxes: 0, amount: 0 }, { price: '', quantity: '0' }],
-    ['leaves both empty without a quantity', { net_price_including_taxes: 100 }, { price: '', quantity: '' }],
+    [
+      'divides the total by the quantity',
+      { net_price_including_taxes: 100, amount: 4 },
+      { price: '25', quantity: '4' },
+    ],
+    [
+      'writes the decimals with a comma, so they read back whole',
+      { net_price_including_taxes: '1.234', amount: 1 },
+      { price: '1,234', quantity: '1' },
+    ],
+    [
+      'keeps every digit of the division',
+      { net_price_including_taxes: 100, amount: 3 },
+      { price: '33,333333333333336', quantity: '3' },
+    ],
+    [
+      'leaves the price empty on a quantity of 0',
+      { net_price_including_taxes: 100, amount: 0 },
+      { price: '', quantity: '0' },
+    ],
+    [
+      'leaves the price empty on 0 ÷ 0',
+      { net_price_including_taxes: 0, amount: 0 },
+      { price: '', quantity: '0' },
+    ],
+    [
+      'leaves both empty without a quantity',
+      { net_price_including_taxes: 100 },
+      { price: '', quantity: '' },
+    ],
   ])('%s', (_n, line, texts) => {
     expect(editorFill(line)).toEqual(texts);
   });
@@ -35,10 +67,17 @@ describe('readEditor and its preview', () => {
     ['12,50', '2', 12.5, 2, '12,50 ₺', '25,00 ₺'],
     ['12.50', '', 12.5, 1, '12,50 ₺', '12,50 ₺'],
     ['1.234,50', '1', 1234.5, 1, '1.234,50 ₺', '1.234,50 ₺'],
-  ])('price %p and quantity %p send %p × %p, as previewed', (price, quantity, unitPrice, amount, priceText, total) => {
-    expect(readEditor({ price, quantity })).toEqual({ ok: true, unitPrice, amount });
-    expect(editorPreview({ price, quantity }, 'TRY')).toEqual({ quantity: String(amount), unitPrice: priceText, total });
-  });
+  ])(
+    'price %p and quantity %p send %p × %p, as previewed',
+    (price, quantity, unitPrice, amount, priceText, total) => {
+      expect(readEditor({ price, quantity })).toEqual({ ok: true, unitPrice, amount });
+      expect(editorPreview({ price, quantity }, 'TRY')).toEqual({
+        quantity: String(amount),
+        unitPrice: priceText,
+        total,
+      });
+    },
+  );
 
   it.each([
     ['12,5x', '1', 'price'],
@@ -50,13 +89,20 @@ describe('readEditor and its preview', () => {
     ['10', '2,5', 'quantity'],
     ['10', '-1', 'quantity'],
     ['10', 'iki', 'quantity'],
-  ])('refuses price %p with quantity %p (%s), and previews no total', (price, quantity, problem) => {
-    expect(readEditor({ price, quantity })).toEqual({ ok: false, problem });
-    expect(editorPreview({ price, quantity }, 'EUR').total).toBe('-');
-  });
+  ])(
+    'refuses price %p with quantity %p (%s), and previews no total',
+    (price, quantity, problem) => {
+      expect(readEditor({ price, quantity })).toEqual({ ok: false, problem });
+      expect(editorPreview({ price, quantity }, 'EUR').total).toBe('-');
+    },
+  );
 
   it('previews the valid half of a half-valid entry in the record currency', () => {
-    expect(editorPreview({ price: '7,5', quantity: '0' }, 'GBP')).toEqual({ quantity: '-', unitPrice: '7,50 £', total: '-' });
+    expect(editorPreview({ price: '7,5', quantity: '0' }, 'GBP')).toEqual({
+      quantity: '-',
+      unitPrice: '7,50 £',
+      total: '-',
+    });
   });
 });
 

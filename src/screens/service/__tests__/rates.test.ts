@@ -4,9 +4,21 @@ const selling = (table: unknown) => ({ selling: JSON.stringify(table) });
 
 describe('readSellingRates', () => {
   it.each([
-    ['reads the first element of each list', selling({ USD: ['34.50', '34.40'], EUR: [37.8], GBP: ['44.10'] }), { USD: '34.50', EUR: 37.8, GBP: '44.10' }],
-    ['stops at a missing list and keeps what came before', selling({ USD: ['34.50'], GBP: ['44.10'] }), { USD: '34.50', EUR: 0, GBP: 0 }],
-    ['gives no rates for a selling text that is not JSON', { selling: '{bozuk' }, { USD: 0, EUR: 0, GBP: 0 }],
+    [
+      'reads the first element of each list',
+      selling({ USD: ['34.50', '34.40'], EUR: [37.8], GBP: ['44.10'] }),
+      { USD: '34.50', EUR: 37.8, GBP: '44.10' },
+    ],
+    [
+      'stops at a missing list and keeps what came before',
+      selling({ USD: ['34.50'], GBP: ['44.10'] }),
+      { USD: '34.50', EUR: 0, GBP: 0 },
+    ],
+    [
+      'gives no rates for a selling text that is not JSON',
+      { selling: '{bozuk' },
+      { USD: 0, EUR: 0, GBP: 0 },
+    ],
     ['gives no rates without selling', { message: 'Server Error' }, { USD: 0, EUR: 0, GBP: 0 }],
     ['gives no rates for no answer', undefined, { USD: 0, EUR: 0, GBP: 0 }],
   ])('%s', (_n, answer, rates) => {
@@ -23,5 +35,9 @@ it.each([
 });
 
 it('writes the rates as texts for the line add', () => {
-  expect(rateTexts({ USD: 34.5, EUR: '37.80', GBP: 44 })).toEqual({ eur: '37.80', usd: '34.5', gbp: '44' });
+  expect(rateTexts({ USD: 34.5, EUR: '37.80', GBP: 44 })).toEqual({
+    eur: '37.80',
+    usd: '34.5',
+    gbp: '44',
+  });
 });

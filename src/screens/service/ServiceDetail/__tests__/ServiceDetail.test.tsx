@@ -7,7 +7,11 @@ import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { ServiceRecord } from '../../types';
 
-afterEach(() => jest.restoreAllMocks());
+// Linking's methods are mocks of the test preset already; spying on them keeps their calls.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 const SELLING = { selling: JSON.stringify({ USD: ['34.5'], EUR: ['37.8'], GBP: ['44'] }) };
 
@@ -18,13 +22,25 @@ function record(over: Partial<ServiceRecord> = {}): ServiceRecord {
     key: 'k1001',
     status: 'open',
     currency: 'TRY',
-    customer: { id: 5, name: 'Mehmet Öztürk', gsm: '5321112233', address: 'Moda Cad.', district_name: 'Kadıköy', province_name: 'İstanbul' },
+    customer: {
+      id: 5,
+      name: 'Mehmet Öztürk',
+      gsm: '5321112233',
+      address: 'Moda Cad.',
+      district_name: 'Kadıköy',
+      province_name: 'İstanbul',
+    },
     product_brand: 'Samsung',
     product_password: '4321',
     complaint: 'Şarj olmuyor',
     photos: [],
     invoices: [
-      { id: '11', stock_card: { name: 'Şarj Soketi' }, amount: 4, net_price_including_taxes: '100' },
+      {
+        id: '11',
+        stock_card: { name: 'Şarj Soketi' },
+        amount: 4,
+        net_price_including_taxes: '100',
+      },
       { id: 12, stock_card: { name: 'İşçilik' }, amount: 1, net_price_including_taxes: 'yok' },
     ],
     ...over,
@@ -59,7 +75,8 @@ const sent = () => {
   const bodies: Record<string, unknown>[] = [];
   return {
     bodies,
-    record: async (request: Request) => bodies.push((await request.json()) as Record<string, unknown>),
+    record: async (request: Request) =>
+      bodies.push((await request.json()) as Record<string, unknown>),
   };
 };
 
@@ -89,7 +106,9 @@ describe('loading the record', () => {
   it('keeps the record shown when a reload fails, and says so', async () => {
     const alerts = spyAlerts();
     const loads = serve(record(), HttpResponse.json({ message: 'Sunucu hatası' }, { status: 500 }));
-    server.use(http.post(api('/api/service/invoice/delete'), () => HttpResponse.json({ success: true })));
+    server.use(
+      http.post(api('/api/service/invoice/delete'), () => HttpResponse.json({ success: true })),
+    );
     await open();
     await openProducts();
     fireEvent.press(screen.getAllByLabelText('Ürünü kaldır')[0]);
@@ -102,8 +121,16 @@ describe('loading the record', () => {
   });
 
   it.each([
-    ['an error status', HttpResponse.json({ message: 'Kayıt bulunamadı.' }, { status: 404 }), 'Kayıt bulunamadı.'],
-    ['an answer that is not JSON', new HttpResponse('<html>', { status: 200 }), 'Servis bilgileri yüklenemedi.'],
+    [
+      'an error status',
+      HttpResponse.json({ message: 'Kayıt bulunamadı.' }, { status: 404 }),
+      'Kayıt bulunamadı.',
+    ],
+    [
+      'an answer that is not JSON',
+      new HttpResponse('<html>', { status: 200 }),
+      'Servis bilgileri yüklenemedi.',
+    ],
     ['a lost connection', HttpResponse.error(), 'Servis bilgileri yüklenemedi.'],
   ])('shows the empty record after a first load with %s', async (_n, answer, message) => {
     const alerts = spyAlerts();
@@ -122,15 +149,36 @@ describe('loading the record', () => {
     expect(alerts.last()).toMatchObject({ title: 'Uyarı', message: 'Müşteri bilgisi bulunamadı.' });
     fireEvent.press(screen.getByText('Fotoğraflar'));
     await act(async () => fireEvent.press(screen.getByText('Fotoğraf Yükle')));
-    expect(currentRoute()).toMatchObject({ name: 'ServiceCamera', params: { serviceId: 0, serviceKey: '' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'ServiceCamera',
+      params: { serviceId: 0, serviceKey: '' },
+    });
   });
 });
 
 describe('status', () => {
   it.each([
-    ['finished with a phone', { status: 'finished' }, 'Servis Tamamlandı', ['PDF İndir', 'WhatsApp'], ['İlerle']],
-    ['finished without a phone', { status: 'finished', customer: { id: 5, name: 'A', gsm: '' } }, 'Servis Tamamlandı', ['PDF İndir'], ['WhatsApp', 'Ara']],
-    ['rejected without a reason', { status: 'reject', reject_description: '' }, 'Servis Reddedildi: ', [], ['İlerle', 'PDF İndir']],
+    [
+      'finished with a phone',
+      { status: 'finished' },
+      'Servis Tamamlandı',
+      ['PDF İndir', 'WhatsApp'],
+      ['İlerle'],
+    ],
+    [
+      'finished without a phone',
+      { status: 'finished', customer: { id: 5, name: 'A', gsm: '' } },
+      'Servis Tamamlandı',
+      ['PDF İndir'],
+      ['WhatsApp', 'Ara'],
+    ],
+    [
+      'rejected without a reason',
+      { status: 'reject', reject_description: '' },
+      'Servis Reddedildi: ',
+      [],
+      ['İlerle', 'PDF İndir'],
+    ],
     ['open', {}, null, ['İlerle'], ['PDF İndir']],
   ])('%s', async (_n, over, banner, shown, hidden) => {
     serve(record(over as Partial<ServiceRecord>));
@@ -163,6 +211,70 @@ describe('status', () => {
   });
 });
 
+describe('links to other apps', () => {
+  it('gives directions from the position to the encoded address, and calls the number as stored', async () => {
+    serve(
+      record({
+        customer: {
+          id: 5,
+          name: 'A',
+          gsm: '0532 111',
+          district_name: 'Kadıköy',
+          province_name: 'İstanbul',
+        },
+      }),
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByText('Yol Tarifi')));
+      expect(openURL).toHaveBeenCalled();
+    });
+    expect(openURL).toHaveBeenLastCalledWith(
+      'maps://app?saddr=41.0082,28.9784&daddr=%20Kad%C4%B1k%C3%B6y%20%C4%B0stanbul',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Ara')));
+    expect(openURL).toHaveBeenLastCalledWith('tel:0532%20111');
+  });
+
+  it('does nothing for directions while the position is unknown', async () => {
+    jest
+      .requireMock('expo-location')
+      .getCurrentPositionAsync.mockRejectedValueOnce(new Error('izin yok'));
+    serve(record());
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Yol Tarifi')));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the delivery receipt after its confirmation', async () => {
+    const alerts = spyAlerts();
+    serve(record({ status: 'finished' }));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByText('PDF İndir'));
+    expect(alerts.last()).toMatchObject({
+      title: 'Servis Fişi',
+      message: 'Servis fişi PDF olarak açılacak.',
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    await alerts.press('Aç');
+    expect(openURL).toHaveBeenCalledWith('http://erp.test/api/service/delivery/1001');
+  });
+
+  it('says so when WhatsApp is not installed', async () => {
+    const alerts = spyAlerts();
+    serve(record({ status: 'finished' }));
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('WhatsApp')));
+    expect(alerts.calls()).toEqual([['Hata', 'WhatsApp uygulaması bulunamadı.']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('the product picker', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -172,7 +284,18 @@ describe('the product picker', () => {
     server.use(
       http.post(api('/api/stock/find'), async ({ request }) => {
         await finds.record(request);
-        return HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 0, price: 68.75, currency: 'USD', code: 'YP-2', tracking: 1, stock: 0 }]);
+        return HttpResponse.json([
+          {
+            id: 3,
+            name: 'Ekran Paneli',
+            sale_price: 0,
+            price: 68.75,
+            currency: 'USD',
+            code: 'YP-2',
+            tracking: 1,
+            stock: 0,
+          },
+        ]);
       }),
     );
     await open();
@@ -197,10 +320,25 @@ describe('the product picker', () => {
   });
 
   it('adds one line for a quick double tap, then reloads the record', async () => {
-    const loads = serve(record(), record({ invoices: [...record().invoices!, { id: 13, stock_card: { name: 'Ekran Paneli' }, amount: 1, net_price_including_taxes: 50 }] }));
+    const loads = serve(
+      record(),
+      record({
+        invoices: [
+          ...record().invoices!,
+          {
+            id: 13,
+            stock_card: { name: 'Ekran Paneli' },
+            amount: 1,
+            net_price_including_taxes: 50,
+          },
+        ],
+      }),
+    );
     const adds = sent();
     server.use(
-      http.post(api('/api/stock/find'), () => HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }])),
+      http.post(api('/api/stock/find'), () =>
+        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
+      ),
       http.post(api('/api/service/invoice/add'), async ({ request }) => {
         await adds.record(request);
         return HttpResponse.json({ success: true });
@@ -216,7 +354,17 @@ describe('the product picker', () => {
       fireEvent.press(row);
     });
     await waitFor(() => expect(loads).toHaveLength(2));
-    expect(adds.bodies).toEqual([{ service_id: '1001', stock: 3, amount: 1, warehouse: 1, eur: '37.8', usd: '34.5', gbp: '44' }]);
+    expect(adds.bodies).toEqual([
+      {
+        service_id: '1001',
+        stock: 3,
+        amount: 1,
+        warehouse: 1,
+        eur: '37.8',
+        usd: '34.5',
+        gbp: '44',
+      },
+    ]);
     expect(screen.queryByTestId('product-picker')).toBeNull();
     expect(await screen.findByTestId('lines-total')).toHaveTextContent('150,00 ₺');
   });
@@ -225,8 +373,12 @@ describe('the product picker', () => {
     const alerts = spyAlerts();
     const loads = serve(record());
     server.use(
-      http.post(api('/api/stock/find'), () => HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }])),
-      http.post(api('/api/service/invoice/add'), () => HttpResponse.json({ message: 'Stok kartı bulunamadı.' }, { status: 404 })),
+      http.post(api('/api/stock/find'), () =>
+        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
+      ),
+      http.post(api('/api/service/invoice/add'), () =>
+        HttpResponse.json({ message: 'Stok kartı bulunamadı.' }, { status: 404 }),
+      ),
     );
     await open();
     await openProducts();
@@ -265,7 +417,11 @@ it('refuses to add lines or change the currency without rates, and asks for them
 
 describe('the line editor', () => {
   it('starts from total ÷ quantity and sends the comma price it previews', async () => {
-    const updated = record({ invoices: [{ id: 11, stock_card: { name: 'Şarj Soketi' }, amount: 4, net_price_including_taxes: 50 }] });
+    const updated = record({
+      invoices: [
+        { id: 11, stock_card: { name: 'Şarj Soketi' }, amount: 4, net_price_including_taxes: 50 },
+      ],
+    });
     const loads = serve(record());
     const updates = sent();
     server.use(
@@ -311,12 +467,19 @@ describe('the line editor', () => {
   it('shows the refusal with its status and keeps the editor open', async () => {
     const alerts = spyAlerts();
     serve(record());
-    server.use(http.post(api('/api/service/invoice/update'), () => new HttpResponse('Yetkisiz', { status: 403 })));
+    server.use(
+      http.post(
+        api('/api/service/invoice/update'),
+        () => new HttpResponse('Yetkisiz', { status: 403 }),
+      ),
+    );
     await open();
     await openProducts();
     fireEvent.press(screen.getByText('Şarj Soketi'));
     await act(async () => fireEvent.press(screen.getByText('Kaydet')));
-    await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Ürün düzenlenemedi. (403): Yetkisiz']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Hata', 'Ürün düzenlenemedi. (403): Yetkisiz']]),
+    );
     expect(screen.getByTestId('line-editor')).toBeTruthy();
   });
 });
@@ -337,7 +500,9 @@ describe('the currency chooser', () => {
     fireEvent.press(await screen.findByText('Euro (€)'));
     await act(async () => fireEvent.press(screen.getByText('Kaydet')));
     await waitFor(() => expect(loads).toHaveLength(2));
-    expect(updates.bodies).toEqual([{ service_id: '1001', currency: 'EUR', eur: '37.8', usd: '34.5', gbp: '44' }]);
+    expect(updates.bodies).toEqual([
+      { service_id: '1001', currency: 'EUR', eur: '37.8', usd: '34.5', gbp: '44' },
+    ]);
     expect(await screen.findByTestId('lines-total')).toHaveTextContent('100,00 €');
   });
 
@@ -345,7 +510,9 @@ describe('the currency chooser', () => {
     const alerts = spyAlerts();
     const loads = serve(record());
     server.use(
-      http.post(api('/api/service/invoice/rate-update'), () => HttpResponse.json({ message: 'Geçersiz para birimi.' }, { status: 422 })),
+      http.post(api('/api/service/invoice/rate-update'), () =>
+        HttpResponse.json({ message: 'Geçersiz para birimi.' }, { status: 422 }),
+      ),
     );
     await open();
     await openProducts();
