@@ -60,10 +60,11 @@ test('a technician finishes a job with a care plan, warranty, payment and signat
   await pressAlert(page, 'Tamam');
   await expect(text(page, 'İmzalandı')).toBeVisible();
 
+  // "Merkez Kasa" (id 1) is the first cash account of the demo company.
   await page.getByTestId('payment-card').click();
-  await radio(page, 'Ziraat Bankası TL').click();
+  await radio(page, 'Merkez Kasa').click();
   await text(page, 'Bitti').click();
-  await expect(page.getByTestId('payment-card').getByText('Ziraat Bankası TL')).toBeVisible();
+  await expect(page.getByTestId('payment-card').getByText('Merkez Kasa')).toBeVisible();
 
   await text(page, 'Tamamla').click();
   await expect(text(page, 'Servis başarıyla tamamlandı!')).toBeVisible();
@@ -79,7 +80,7 @@ test('a technician finishes a job with a care plan, warranty, payment and signat
       care_sms_date: '2027-03-31 09:00',
       care_note: '',
       warranty: 730,
-      payment_type: 2,
+      payment_type: 1,
       expiry_at: null,
     },
   ]);
