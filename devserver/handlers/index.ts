@@ -5,6 +5,7 @@ import { accountHandlers } from './account';
 import { customerHandlers } from './customers';
 import { invoiceHandlers } from './invoices';
 import { profileHandlers } from './profile';
+import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,
+  ...serviceFinishHandlers,
 ];

@@ -16,7 +16,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   UpdateCustomer: placeholder,
   ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
   ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
-  ServiceFinished: placeholder,
+  ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
   AddService: placeholder,
   FinishedList: placeholder,
   WorkOrderList: placeholder,
