@@ -1,3 +1,5 @@
+// The app is used in Turkey: date rules are tested in Turkish time, where a UTC day can differ.
+process.env.TZ = 'Europe/Istanbul';
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://erp.test';
 
 const babelJest = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
