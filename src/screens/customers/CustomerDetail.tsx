@@ -19,7 +19,7 @@ import { TransactionModal } from './detail/TransactionModal';
 import { useCustomerDetail } from './detail/useCustomerDetail';
 import { useTransactionModal } from './detail/useTransactionModal';
 import { HeaderButton } from './HeaderButton';
-import { callLink, directionsLink, whatsappLink, type Position } from './links';
+import { callLink, customerWhatsappLink, directionsLink, type Position } from './links';
 
 function openLink(url: string) {
   // Nothing on the phone may take the link; there is no message for that.
@@ -92,7 +92,7 @@ export default function CustomerDetail() {
           <>
             <CustomerInfoCard
               customer={detail.customer}
-              onWhatsapp={() => openLink(whatsappLink(detail.phone))}
+              onWhatsapp={() => openLink(customerWhatsappLink(detail.phone))}
               onDirections={() => openLink(directionsLink(detail.address, position))}
               onCall={() => openLink(callLink(detail.phone))}
             />

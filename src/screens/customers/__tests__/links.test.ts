@@ -1,4 +1,4 @@
-import { callLink, directionsAddress, directionsLink, linkPhone, whatsappLink } from '../links';
+import { callLink, customerWhatsappLink as whatsappLink, directionsAddress, directionsLink, linkPhone } from '../links';
 
 it.each([
   ['', ''],

@@ -20,14 +20,8 @@ import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { getCurrentPosition } from '../../../platform/position';
 import { COLORS } from '../../../theme/colors';
-import {
-  callUrl,
-  deliveryReceiptUrl,
-  devicePhotoUrl,
-  directionsUrl,
-  WHATSAPP_SCHEME,
-  whatsappUrl,
-} from '../detailLinks';
+import { callLink, directionsLink, WHATSAPP_SCHEME, whatsappLink } from '../../../lib/contactLinks';
+import { deliveryReceiptUrl, devicePhotoUrl } from '../detailLinks';
 import { BottomBar } from './BottomBar';
 import { CurrencyChooser } from './CurrencyChooser';
 import { CustomerCard } from './CustomerCard';
@@ -96,12 +90,12 @@ export default function ServiceDetail() {
   const openDirections = () => {
     if (!position || !detail.destination) return;
     linking
-      .openURL(directionsUrl(position.latitude, position.longitude, detail.destination))
+      .openURL(directionsLink(detail.destination, position))
       .catch(ignore);
   };
 
   const callCustomer = () => {
-    linking.openURL(callUrl(record.customer?.gsm ?? '')).catch(ignore);
+    linking.openURL(callLink(String(record.customer?.gsm ?? ''))).catch(ignore);
   };
 
   const openServiceDocument = () => {
@@ -123,7 +117,7 @@ export default function ServiceDetail() {
         return;
       }
       try {
-        await linking.openURL(whatsappUrl(detail.whatsappMessage, detail.whatsappNumber));
+        await linking.openURL(whatsappLink(detail.whatsappMessage, detail.whatsappNumber));
       } catch {
         showAlert('Hata', 'WhatsApp açılırken bir sorun oluştu.');
       }

@@ -4,7 +4,8 @@ import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
 import { DEFAULT_CURRENCY, recordCurrency } from '../currency';
 import { fetchServiceDetail } from '../detailApi';
-import { deliveryMessage, destinationText, whatsappNumber } from '../detailLinks';
+import { withTurkeyPrefix } from '../../../lib/contactLinks';
+import { deliveryMessage, destinationText } from '../detailLinks';
 import type { ServiceRecord } from '../types';
 
 export const EMPTY_RECORD: ServiceRecord = { id: 0, customer: null, photos: [], invoices: [] };
@@ -51,7 +52,7 @@ export function useServiceRecord(token: string | undefined) {
 
   const derived = {
     destination: record === EMPTY_RECORD ? '' : destinationText(record.customer),
-    whatsappNumber: whatsappNumber(record.customer?.gsm),
+    whatsappNumber: withTurkeyPrefix(record.customer?.gsm),
     whatsappMessage: record === EMPTY_RECORD ? '' : deliveryMessage(record.id),
   };
 

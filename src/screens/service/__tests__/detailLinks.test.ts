@@ -1,13 +1,13 @@
 import {
-  callUrl,
-  deliveryMessage,
-  deliveryReceiptUrl,
-  destinationText,
-  devicePhotoUrl,
-  directionsUrl,
-  whatsappNumber,
-  whatsappUrl,
-} from '../detailLinks';
+  callLink as callUrl,
+  directionsLink,
+  withTurkeyPrefix as whatsappNumber,
+  whatsappLink as whatsappUrl,
+} from '../../../lib/contactLinks';
+import { deliveryMessage, deliveryReceiptUrl, destinationText, devicePhotoUrl } from '../detailLinks';
+
+const directionsUrl = (latitude: number, longitude: number, destination: string) =>
+  directionsLink(destination, { latitude, longitude });
 
 const BASE = 'http://erp.test';
 

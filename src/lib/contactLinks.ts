@@ -1,0 +1,56 @@
+// Links handed to the dialler, WhatsApp and the maps app. Every value is percent-encoded so a
+// stored phone or address cannot break out of its parameter; a phone's "+" stays literal, as
+// diallers and WhatsApp read it as the country-code sign.
+
+export const WHATSAPP_SCHEME = 'whatsapp://send';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+const phoneValue = (phone: string) => encodeURIComponent(phone).replace(/%2B/g, '+');
+
+/** "+90" goes in front of any number that does not already start with it; empty stays empty. */
+export function withTurkeyPrefix(gsm: unknown): string {
+  const g = text(gsm);
+  return g === '' || g.startsWith('+90') ? g : `+90${g}`;
+}
+
+/** Street, district and province joined by single blanks, a missing part counting as empty. */
+export function addressLine(c: {
+  address?: unknown;
+  district_name?: unknown;
+  province_name?: unknown;
+}): string {
+  return [c.address, c.district_name, c.province_name].map(text).join(' ');
+}
+
+export function callLink(phone: string): string {
+  return `tel:${phoneValue(phone)}`;
+}
+
+export function whatsappLink(message: string, phone: string): string {
+  return `${WHATSAPP_SCHEME}?text=${encodeURIComponent(message)}&phone=${phoneValue(phone)}`;
+}
+
+/** For a fixed, already URL-safe greeting that is sent as it stands. */
+export function whatsappLinkWithFixedText(text: string, phone: string): string {
+  return `${WHATSAPP_SCHEME}?text=${text}&phone=${phoneValue(phone)}`;
+}
+
+/** Coordinates as plain decimals in full precision, never in exponent form. */
+function plainDecimal(n: number): string {
+  const s = String(n);
+  return /e/i.test(s) ? n.toFixed(20).replace(/\.?0+$/, '') : s;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Without a known position the maps app plans from where the phone is. */
+export function directionsLink(destination: string, from?: Position | null): string {
+  const daddr = `daddr=${encodeURIComponent(destination)}`;
+  return from
+    ? `maps://app?saddr=${plainDecimal(from.latitude)},${plainDecimal(from.longitude)}&${daddr}`
+    : `maps://app?${daddr}`;
+}
