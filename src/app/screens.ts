@@ -12,8 +12,8 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Home: placeholder,
   CustomerList: placeholder,
   CustomerDetail: placeholder,
-  CustomerCreate: placeholder,
-  UpdateCustomer: placeholder,
+  CustomerCreate: lazyScreen(() => import('../screens/customers/CustomerCreate')),
+  UpdateCustomer: lazyScreen(() => import('../screens/customers/UpdateCustomer')),
   ServiceList: placeholder,
   ServiceDetail: placeholder,
   ServiceFinished: placeholder,
@@ -55,5 +55,5 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Notifications: placeholder,
 };
 
-export const REGISTER_STEP1: Screen = placeholder;
-export const REGISTER_STEP2: Screen = placeholder;
+export const REGISTER_STEP1: Screen = lazyScreen(() => import('../screens/account/RegisterStep1'));
+export const REGISTER_STEP2: Screen = lazyScreen(() => import('../screens/account/RegisterStep2'));
