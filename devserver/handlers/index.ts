@@ -3,10 +3,16 @@ import type { RequestHandler } from 'msw';
 import '../seed';
 import { accountHandlers } from './account';
 import { customerHandlers } from './customers';
+import { customerWriteHandlers } from './customerWrites';
+import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
+import { registrationHandlers } from './registration';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...customerHandlers,
+  ...customerWriteHandlers,
+  ...registrationHandlers,
+  ...geocodeHandlers,
   ...invoiceHandlers,
 ];
