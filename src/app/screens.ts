@@ -10,8 +10,8 @@ const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Home: placeholder,
-  CustomerList: placeholder,
-  CustomerDetail: placeholder,
+  CustomerList: lazyScreen(() => import('../screens/customers/CustomerList')),
+  CustomerDetail: lazyScreen(() => import('../screens/customers/CustomerDetail')),
   CustomerCreate: lazyScreen(() => import('../screens/customers/CustomerCreate')),
   UpdateCustomer: lazyScreen(() => import('../screens/customers/UpdateCustomer')),
   ServiceList: placeholder,

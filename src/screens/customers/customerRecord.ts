@@ -54,16 +54,21 @@ export interface CustomerCreateValues extends CustomerFormValues {
   notes: string;
 }
 
+// Both forms send these keys in this order; `phone` is read back as `gsm`, `group` as `group_id`.
+const formFields = (v: CustomerFormValues) => ({
+  name: v.name,
+  group: v.group,
+  phone: v.phone,
+  email: v.email,
+  address: v.address,
+  province: v.province,
+  district: v.district,
+});
+
 /** POST /api/customer/save: the server reads the tax fields back as tax_number and tax_office. */
 export function customerSaveBody(v: CustomerCreateValues) {
   return {
-    name: v.name,
-    group: v.group,
-    phone: v.phone,
-    email: v.email,
-    address: v.address,
-    province: v.province,
-    district: v.district,
+    ...formFields(v),
     vtckn: v.taxNumber,
     vdn: v.taxOffice,
     notes: v.notes,
@@ -73,14 +78,5 @@ export function customerSaveBody(v: CustomerCreateValues) {
 
 /** POST /api/customer/update: type, tax fields and notes stay as the server holds them. */
 export function customerUpdateBody(customerId: Customer['id'], v: CustomerFormValues) {
-  return {
-    customer_id: customerId,
-    name: v.name,
-    group: v.group,
-    phone: v.phone,
-    email: v.email,
-    address: v.address,
-    province: v.province,
-    district: v.district,
-  };
+  return { customer_id: customerId, ...formFields(v) };
 }

@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MoneyFormatter } from '../../../components/MoneyFormatter';
+import { COLORS } from '../../../theme/colors';
+import { textOf } from '../customerRecord';
+import { cardBalanceColor } from '../statement';
+import type { Customer } from '../types';
+
+interface Props {
+  customer: Customer;
+  onWhatsapp: () => void;
+  onDirections: () => void;
+  onCall: () => void;
+}
+
+export function CustomerInfoCard({ customer, onWhatsapp, onDirections, onCall }: Props) {
+  const gsm = textOf(customer.gsm);
+  const balance = customer.balance ?? 0;
+  const right = (
+    <View style={styles.right} testID="customer-balance">
+      <Text style={styles.balanceLabel}>Bakiye: </Text>
+      <MoneyFormatter price={balance} currency="TRY" style={{ color: cardBalanceColor(balance) }} />
+    </View>
+  );
+  return (
+    <View style={styles.card} testID="customer-card">
+      <View style={styles.titleRow}>
+        <View style={styles.titleText}>
+          <Text style={styles.title}>{textOf(customer.name)}</Text>
+          <Text style={styles.subtitle}>{gsm || 'Telefon yok'}</Text>
+        </View>
+        {right}
+      </View>
+      <View style={styles.addressRow}>
+        <MaterialCommunityIcons name="map-marker" size={20} color={COLORS.primary} />
+        <View style={styles.addressText}>
+          <Text style={styles.address}>{textOf(customer.address)}</Text>
+          <Text style={styles.place}>{`${textOf(customer.district_name)} ${textOf(customer.province_name)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {gsm ? (
+          <Button mode="outlined" icon="whatsapp" compact onPress={onWhatsapp} style={styles.button}>
+            Whatsapp
+          </Button>
+        ) : null}
+        <Button mode="outlined" icon="map-marker-path" compact onPress={onDirections} style={styles.button}>
+          Yol Tarifi
+        </Button>
+        {gsm ? (
+          <Button mode="outlined" icon="phone" compact onPress={onCall} style={styles.button}>
+            Arama
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, margin: 12, elevation: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleText: { flex: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.text },
+  subtitle: { fontSize: 14, color: COLORS.lightText, marginTop: 2 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: { fontSize: 13, color: COLORS.text },
+  addressRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  addressText: { flex: 1 },
+  address: { fontSize: 14, color: COLORS.text },
+  place: { fontSize: 13, color: COLORS.lightText, marginTop: 2 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  button: { flex: 1, borderColor: COLORS.primary },
+});

@@ -1,0 +1,22 @@
+import { useRouter } from '../../../app/navigation';
+import { ShortcutBar, type Shortcut } from '../ShortcutBar';
+
+const LEFT: Shortcut[] = [
+  { label: 'Anasayfa', icon: 'home', route: 'Home' },
+  { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
+];
+const RIGHT: Shortcut[] = [
+  { label: 'Depo', icon: 'warehouse', route: 'WarehouseList' },
+  { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
+];
+
+export function ListBottomBar() {
+  const router = useRouter();
+  return (
+    <ShortcutBar
+      left={LEFT}
+      right={RIGHT}
+      centre={{ icon: 'plus', label: 'Yeni Müşteri', onPress: () => router.open('CustomerCreate'), testID: 'customer-create-button' }}
+    />
+  );
+}
