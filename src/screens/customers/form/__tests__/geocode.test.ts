@@ -11,8 +11,8 @@ const components = [
   { long_name: 'İstanbul', types: ['administrative_area_level_1', 'political'] },
 ];
 
-function answer(body: unknown, status = 200) {
-  server.use(http.get(GEOCODER, () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }))));
+function answer(body: string | object, status = 200) {
+  server.use(http.get(GEOCODER, () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }))));
 }
 
 it('asks with latlng, language and key in that order, without headers, and reads the first result', async () => {
