@@ -1,20 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Menu, Modal, Portal } from 'react-native-paper';
+import { Button, Modal, Portal } from 'react-native-paper';
 
 import { DateField } from '../../../platform/DateField';
 import { COLORS } from '../../../theme/colors';
+import { ListChooser } from '../form/ListChooser';
 import type { CollectionEntry } from './useCollectionEntry';
 
 const PLACEHOLDER = 'Hesap seçiniz...';
 
 export function CollectionForm({ entry }: { entry: CollectionEntry }) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
   const chosen = entry.options.find((o) => o.value === entry.account);
 
   const choose = (value: CollectionEntry['account']) => {
-    setMenuOpen(false);
+    setChooserOpen(false);
     entry.setAccount(value);
   };
 
@@ -25,27 +26,24 @@ export function CollectionForm({ entry }: { entry: CollectionEntry }) {
           <Text style={styles.title}>Tahsilat Ekle</Text>
           <DateField value={entry.date} onChange={entry.setDate} style={styles.gap} testID="collection-date" />
           <Text style={styles.label}>Hesap Seçiniz:</Text>
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Button
-                mode="outlined"
-                onPress={() => setMenuOpen(true)}
-                icon={({ size, color }) => <MaterialCommunityIcons name="chevron-down" size={size} color={color} />}
-                contentStyle={styles.selectContent}
-                style={styles.gap}
-                testID="collection-account"
-              >
-                {chosen ? chosen.label : PLACEHOLDER}
-              </Button>
-            }
+          <Button
+            mode="outlined"
+            onPress={() => setChooserOpen(true)}
+            icon={({ size, color }) => <MaterialCommunityIcons name="chevron-down" size={size} color={color} />}
+            contentStyle={styles.selectContent}
+            style={styles.gap}
+            testID="collection-account"
           >
-            <Menu.Item title={PLACEHOLDER} onPress={() => choose(undefined)} />
-            {entry.options.map((o, i) => (
-              <Menu.Item key={`${String(o.value)}-${i}`} title={o.label} onPress={() => choose(o.value)} />
-            ))}
-          </Menu>
+            {chosen ? chosen.label : PLACEHOLDER}
+          </Button>
+          <ListChooser
+            visible={chooserOpen}
+            title={PLACEHOLDER}
+            // The placeholder comes first and clears the choice; the rest are looked up by position.
+            entries={[{ key: -1, title: PLACEHOLDER }, ...entry.options.map((o, i) => ({ key: i, title: o.label }))]}
+            onPick={(e) => choose(e.key === -1 ? undefined : entry.options[e.key as number].value)}
+            onClose={() => setChooserOpen(false)}
+          />
           <TextInput
             style={[styles.input, styles.gap]}
             placeholder="Meblağ (TL)"
