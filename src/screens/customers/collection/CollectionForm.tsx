@@ -38,7 +38,6 @@ export function CollectionForm({ entry }: { entry: CollectionEntry }) {
           </Button>
           <ListChooser
             visible={chooserOpen}
-            title={PLACEHOLDER}
             // The placeholder comes first and clears the choice; the rest are looked up by position.
             entries={[{ key: -1, title: PLACEHOLDER }, ...entry.options.map((o, i) => ({ key: i, title: o.label }))]}
             onPick={(e) => choose(e.key === -1 ? undefined : entry.options[e.key as number].value)}

@@ -5,7 +5,7 @@ import type { PlaceEntry } from './placeEntries';
 
 interface Props {
   visible: boolean;
-  title: string;
+  title?: string;
   entries: PlaceEntry[];
   onPick: (entry: PlaceEntry) => void;
   onClose: () => void;
@@ -17,7 +17,7 @@ export function ListChooser({ visible, title, entries, onPick, onClose }: Props)
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.card} testID="list-chooser">
-          <Text style={styles.title}>{title}</Text>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           <ScrollView style={styles.list}>
             {entries.map((e, i) => (
               <Pressable key={`${String(e.key)}-${i}`} style={styles.row} onPress={() => onPick(e)} accessibilityRole="button">
