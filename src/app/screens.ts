@@ -9,7 +9,7 @@ const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
 
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
-  Home: placeholder,
+  Home: lazyScreen(() => import('../screens/account/HomeScreen')),
   CustomerList: lazyScreen(() => import('../screens/customers/CustomerList')),
   CustomerDetail: lazyScreen(() => import('../screens/customers/CustomerDetail')),
   CustomerCreate: lazyScreen(() => import('../screens/customers/CustomerCreate')),
@@ -51,8 +51,8 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CalendarDetail: placeholder,
   CalendarCreate: placeholder,
   BarcodeScanner: placeholder,
-  UserSettings: placeholder,
-  Notifications: placeholder,
+  UserSettings: lazyScreen(() => import('../screens/account/UserSettings')),
+  Notifications: lazyScreen(() => import('../screens/account/Notifications')),
 };
 
 export const REGISTER_STEP1: Screen = lazyScreen(() => import('../screens/account/RegisterStep1'));

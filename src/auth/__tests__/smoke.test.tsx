@@ -4,5 +4,5 @@ import { renderApp } from '../../../test/renderApp';
 
 it('restores a stored user onto Home', async () => {
   await renderApp();
-  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(await screen.findByText('Merhaba, Ayşe Demir')).toBeTruthy();
 });

@@ -1,0 +1,17 @@
+export interface AppNotification {
+  id?: string | number;
+  message?: string;
+  /** true or 1 read; false, 0 or absent unread. */
+  is_read?: boolean | number;
+  created_at?: string;
+  link?: string | null;
+}
+
+export interface ProfileFields {
+  name: string;
+  email: string;
+  phone: string;
+}
+
+/** The result of a form action: the alert text comes from the server or the failure itself. */
+export type ActionResult = { ok: true } | { ok: false; message: string };
