@@ -9,4 +9,5 @@ const env = {
   // The dev server answers reverse geocoding at this path of its own origin.
   EXPO_PUBLIC_GEOCODING_URL: process.env.EXPO_PUBLIC_GEOCODING_URL || '/dev-geocode/json',
 };
-execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit', env });
+// Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so it is cleared.
+execSync('npx expo export -p web --output-dir dist --clear', { stdio: 'inherit', env });
