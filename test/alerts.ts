@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 /** Records every alert; press a button of the latest one by its text. */
 export function spyAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  spy.mockClear();
   const calls = () => spy.mock.calls.map(([title, message]) => [title, message] as [string, string | undefined]);
   const last = () => spy.mock.calls[spy.mock.calls.length - 1];
   return {

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
@@ -48,7 +52,7 @@ function makeRouter(gate: RouteGate) {
     /** Opens a route (or returns to it when it is on the stack); does nothing when it is closed. */
     open: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () =>
-        navigationRef.dispatch(CommonActions.navigate({ name, params } as never)),
+        navigationRef.dispatch(CommonActions.navigate(name, params as never)),
       ),
     push: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () => navigationRef.dispatch(StackActions.push(name, params))),

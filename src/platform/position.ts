@@ -5,7 +5,7 @@ export async function requestLocationPermission(): Promise<boolean> {
   return status === 'granted';
 }
 
-/** One current position, high accuracy; the caller decides what a failure means. */
+/** One current position with high accuracy; throws when the position service gives none. */
 export async function getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: coords.latitude, longitude: coords.longitude };

@@ -1,0 +1,49 @@
+import { server, api } from '../../../test/server';
+import { services } from '../../seed/services';
+import '../../seed';
+import { issueToken } from '../../store';
+import { serviceListHandlers } from '../serviceList';
+import { STAGE_CODES } from '../../../src/screens/service/codes';
+
+const DAY = 86_400_000;
+
+beforeEach(() => server.use(...serviceListHandlers));
+
+function call(path: string, token?: string, body?: unknown) {
+  return fetch(api(path), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+it('seeds every status, stage, priority and creation period', () => {
+  expect(services.length).toBeGreaterThanOrEqual(25);
+  const has = (key: string) => new Set(services.map((s) => s[key]));
+  expect([...has('status')].sort()).toEqual(['finished', 'open', 'reject']);
+  for (const code of [...STAGE_CODES, '']) expect(has('status2')).toContain(code);
+  for (const code of ['urgent', 'high', 'normal', 'low', '']) expect(has('primacy')).toContain(code);
+  const ages = services.map((s) => Math.round((Date.now() - Date.parse(String(s.created_at))) / DAY));
+  for (const [from, to] of [[0, 0], [1, 1], [2, 6], [8, 27], [40, 400]]) {
+    expect(ages.some((a) => a >= from && a <= to)).toBe(true);
+  }
+});
+
+it.each([
+  ['GET', '/api/service/list', undefined],
+  ['POST', '/api/service/find', { find: 'meh' }],
+])('%s %s refuses a request without a token', async (_m, path, body) => {
+  expect((await call(path, undefined, body)).status).toBe(401);
+});
+
+it('finds by customer, code or device, and refuses an empty text', async () => {
+  const token = issueToken(1);
+  const byName = (await (await call('/api/service/find', token, { find: 'ÖZT' })).json()) as { customer: { name: string } }[];
+  expect(byName.length).toBeGreaterThan(0);
+  expect(byName.every((s) => s.customer.name === 'Mehmet Öztürk')).toBe(true);
+  const byDevice = (await (await call('/api/service/find', token, { find: 'thinkpad' })).json()) as unknown[];
+  expect(byDevice.length).toBeGreaterThan(0);
+  const empty = await call('/api/service/find', token, { find: ' ' });
+  expect(empty.status).toBe(422);
+  expect(((await empty.json()) as { message: string }).message).toBe('Arama metni girilmelidir.');
+});

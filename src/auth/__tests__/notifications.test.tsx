@@ -1,0 +1,93 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { currentRoute, renderApp } from '../../../test/renderApp';
+import { handleNotification } from '../NotificationHandler';
+
+describe('handleNotification', () => {
+  it.each([
+    ['a route with params', { route: 'ServiceDetail', params: { serviceId: 42 } }, ['ServiceDetail', { serviceId: 42 }]],
+    ['no params', { route: 'InvoiceList' }, ['InvoiceList', {}]],
+    ['params null', { route: 'InvoiceList', params: null }, ['InvoiceList', {}]],
+  ])('opens %s', (_l, payload, expected) => {
+    const open = jest.fn();
+    handleNotification(payload, open);
+    expect(open.mock.calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['no payload', undefined],
+    ['no route', { params: {} }],
+    ['an empty route', { route: '' }],
+  ])('warns and opens nothing for %s', (_l, payload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const open = jest.fn();
+    handleNotification(payload, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((c) => c[0])).toContain('Geçersiz bildirim verisi:');
+    warn.mockRestore();
+  });
+
+  it('opens nothing and does not warn for a route that is not a text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const open = jest.fn();
+    handleNotification({ route: 7 }, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('NotificationHandler with native events', () => {
+  beforeAll(() => {
+    NativeModules.NotificationModule = { addListener: jest.fn(), removeListeners: jest.fn() };
+  });
+  afterAll(() => {
+    delete NativeModules.NotificationModule;
+  });
+
+  const press = (data: unknown) =>
+    act(async () => {
+      DeviceEventEmitter.emit('NotificationPressed', { data });
+    });
+
+  it.each([
+    ['services open', { services: true }, 'ServiceDetail'],
+    ['services closed', { services: false }, 'Home'],
+  ])('a ServiceDetail payload with %s', async (_l, modules, expected) => {
+    await renderApp({ modules });
+    await press({ route: 'ServiceDetail', params: { serviceId: 42 } });
+    await waitFor(() => expect(currentRoute()?.name).toBe(expected));
+    if (expected === 'ServiceDetail') expect(currentRoute()?.params).toEqual({ serviceId: 42 });
+  });
+
+  it.each([['Login'], ['NoSuchRoute']])('a payload naming %s opens nothing', async (route) => {
+    await renderApp();
+    await press({ route });
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('an event without data opens nothing', async () => {
+    await renderApp();
+    await act(async () => {
+      DeviceEventEmitter.emit('NotificationPressed', {});
+    });
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('handles two events in turn', async () => {
+    await renderApp();
+    await act(async () => {
+      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'SupportList' } });
+      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'InvoiceList', params: { refresh: true } } });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('InvoiceList'));
+    expect(currentRoute()?.params).toEqual({ refresh: true });
+  });
+
+  it('hears nothing while signed out', async () => {
+    await renderApp({ user: null });
+    await press({ route: 'InvoiceList' });
+    expect(currentRoute()?.name).toBe('Login');
+  });
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { currentRoute, renderApp } from '../../../../test/renderApp';
+import { router } from '../../../app/navigation';
+import { api, server } from '../../../../test/server';
+import * as serviceApi from '../api';
+import type { ServiceRecord } from '../types';
+
+const today = new Date();
+const rec = (id: number, name: string, over: Partial<ServiceRecord> = {}): ServiceRecord => ({
+  id,
+  code: `SRV-${id}`,
+  status: 'open',
+  created_at: today.toISOString(),
+  customer: { id, name, gsm: '05321112233', district_name: 'Kadıköy' },
+  ...over,
+});
+
+const RECORDS = [
+  rec(1, 'Mehmet Öztürk', { primacy: 'high', error_description: 'Şarj soketi oksitlenmiş, değişmeli' }),
+  rec(2, 'Elif Şahin', { status: 'finished', primacy: 'high' }),
+  rec(3, 'Meltem Kaya', { status: 'reject' }),
+  rec(4, 'Hasan Koç', { primacy: 'urgent', status2: '   ', error_description: 'Ekran paneli arızalı' }),
+];
+
+function answerList(body: unknown = RECORDS) {
+  const calls: string[] = [];
+  server.use(
+    http.get(api('/api/service/list'), ({ request }) => {
+      calls.push(request.headers.get('authorization') ?? '');
+      return HttpResponse.json(body as object);
+    }),
+  );
+  return calls;
+}
+
+function answerFind(body: (find: string) => unknown) {
+  const finds: string[] = [];
+  server.use(
+    http.post(api('/api/service/find'), async ({ request }) => {
+      const { find } = (await request.json()) as { find: string };
+      finds.push(find);
+      return HttpResponse.json(body(find) as object);
+    }),
+  );
+  return finds;
+}
+
+async function openList() {
+  await renderApp({ route: 'ServiceList' });
+  await screen.findByPlaceholderText('Servis Ara...');
+}
+
+const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Servis Ara...'), text));
+
+it('first shows only open records, with no dot and no chosen stage chip', async () => {
+  const calls = answerList();
+  await openList();
+  expect(calls).toEqual(['Bearer test-token']);
+  expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+  expect(screen.getByText('Hasan Koç')).toBeTruthy();
+  expect(screen.queryByText('Elif Şahin')).toBeNull();
+  expect(screen.queryByText('Meltem Kaya')).toBeNull();
+  expect(screen.queryByTestId('filter-dot')).toBeNull();
+  fireEvent.press(screen.getByText('İşlem Durumu'));
+  expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+});
+
+it('draws the card fallbacks: a cut fault, a blank stage, a priority tint', async () => {
+  answerList();
+  await openList();
+  const card = within(screen.getByTestId('service-card-4'));
+  expect(screen.getByText('Şarj soketi oksitlen...')).toBeTruthy();
+  expect(card.getByText('Ekran paneli arızalı')).toBeTruthy();
+  expect(card.getByText('Belirtilmedi')).toBeTruthy();
+  expect(card.getByText('Acil')).toHaveStyle({ color: '#ff4444' });
+});
+
+it('narrows by name from the first letter and asks the server only from the third', async () => {
+  answerList();
+  const finds = answerFind(() => [
+    rec(5, 'Mehmet Öztürk', { code: 'X' }),
+    rec(6, 'Zeynep Aydın', { product_brand: 'Mehmetçik' }),
+  ]);
+  await openList();
+  await type('me');
+  expect(finds).toEqual([]);
+  expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+  expect(screen.queryByText('Hasan Koç')).toBeNull();
+
+  await type('meh');
+  await waitFor(() => expect(screen.getByTestId('service-card-5')).toBeTruthy());
+  expect(finds).toEqual(['meh']);
+  expect(screen.queryByText('Zeynep Aydın')).toBeNull();
+
+  await type('me');
+  expect(finds).toEqual(['meh']);
+  expect(screen.getByTestId('service-card-5')).toBeTruthy();
+});
+
+it('drops answers for a search text that has since changed', async () => {
+  answerList();
+  const pending: Record<string, (r: serviceApi.ServiceListResult) => void> = {};
+  const spy = jest
+    .spyOn(serviceApi, 'findServices')
+    .mockImplementation((_t, find) => new Promise((resolve) => (pending[find] = resolve)));
+  await openList();
+  await type('meh');
+  await type('mehm');
+  await act(async () => pending.mehm({ ok: true, records: [rec(8, 'Mehmet Öztürk', { code: 'YENİ' })] }));
+  await act(async () => pending.meh({ ok: true, records: [rec(7, 'Mehmet Öztürk', { code: 'ESKİ' })] }));
+  expect(screen.getByText('YENİ')).toBeTruthy();
+  expect(screen.queryByText('ESKİ')).toBeNull();
+  spy.mockRestore();
+});
+
+it.each([
+  ['an error object', { message: 'Sunucu hatası' }],
+  ['null', null],
+])('takes %s as no records', async (_name, body) => {
+  answerList(body);
+  await openList();
+  expect(screen.getByText('open durumunda servis bulunamadı')).toBeTruthy();
+});
+
+it('shows "Servis kaydı bulunamadı" for a non-array answer once every status is chosen', async () => {
+  answerList({ error: true });
+  await openList();
+  fireEvent.press(screen.getByText('İşlem Durumu'));
+  fireEvent.press(screen.getByText('Tümü'));
+  expect(screen.getByText('Servis kaydı bulunamadı')).toBeTruthy();
+});
+
+it('a search that finds nothing empties the list, and a body that is not JSON keeps it', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  answerList();
+  server.use(
+    http.post(api('/api/service/find'), async ({ request }) => {
+      const { find } = (await request.json()) as { find: string };
+      return find === 'xyz' ? HttpResponse.json({ message: 'yok' }, { status: 404 }) : new HttpResponse('<html>', { status: 500 });
+    }),
+  );
+  await openList();
+  await type('xyz');
+  expect(await screen.findByText('"xyz" için sonuç bulunamadı')).toBeTruthy();
+  await type('');
+  expect(await screen.findByText('Mehmet Öztürk')).toBeTruthy();
+  await type('Meh');
+  await waitFor(() => expect(screen.queryByText('Hasan Koç')).toBeNull());
+  expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+  expect(errors).toHaveBeenCalledWith('Error fetching services:', expect.stringContaining('SyntaxError'));
+  errors.mockRestore();
+});
+
+it('a chosen priority lights the dot and the strip, and closing its chip turns both off', async () => {
+  answerList();
+  await openList();
+  fireEvent.press(screen.getByLabelText('Filtrele'));
+  fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Yüksek'));
+  expect(screen.queryByText('Hasan Koç')).toBeNull();
+  fireEvent.press(screen.getByText('Uygula'));
+  expect(screen.getByTestId('filter-dot')).toBeTruthy();
+  expect(screen.getByText('Yüksek Öncelik')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Yüksek Öncelik kaldır'));
+  expect(screen.queryByTestId('filter-dot')).toBeNull();
+  expect(screen.queryByText('Yüksek Öncelik')).toBeNull();
+  expect(screen.getByText('Hasan Koç')).toBeTruthy();
+});
+
+it('"Temizle" clears the filters, shows every status, keeps the text and closes the sheet', async () => {
+  answerList();
+  await openList();
+  await type('e');
+  fireEvent.press(screen.getByLabelText('Filtrele'));
+  const sheet = within(screen.getByTestId('filter-sheet'));
+  fireEvent.press(sheet.getByText('Yüksek'));
+  fireEvent.press(sheet.getByText('Bu Hafta'));
+  fireEvent.press(screen.getByText('Temizle'));
+  expect(screen.queryByTestId('filter-sheet')).toBeNull();
+  expect(screen.queryByTestId('filter-dot')).toBeNull();
+  expect(screen.getByPlaceholderText('Servis Ara...').props.value).toBe('e');
+  for (const name of ['Mehmet Öztürk', 'Elif Şahin', 'Meltem Kaya']) expect(screen.getByText(name)).toBeTruthy();
+});
+
+it('while nothing is loaded a chosen filter lights neither the dot nor the strip', async () => {
+  answerList([]);
+  await openList();
+  fireEvent.press(screen.getByLabelText('Filtrele'));
+  fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Dün'));
+  fireEvent.press(screen.getByText('Uygula'));
+  expect(screen.queryByTestId('filter-dot')).toBeNull();
+  expect(screen.queryByText('Filtreleri Temizle')).toBeNull();
+});
+
+it('a tap on a card opens its record; the plus opens an empty new-service form', async () => {
+  answerList();
+  await openList();
+  fireEvent.press(screen.getByText('Mehmet Öztürk'));
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 1 } }));
+  await act(async () => router.back());
+  fireEvent.press(await screen.findByLabelText('Yeni Servis'));
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'AddService', params: { customerId: '', customerName: '' } }));
+});

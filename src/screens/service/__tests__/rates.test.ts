@@ -1,0 +1,43 @@
+import { rateTexts, ratesReady, readSellingRates } from '../rates';
+
+const selling = (table: unknown) => ({ selling: JSON.stringify(table) });
+
+describe('readSellingRates', () => {
+  it.each([
+    [
+      'reads the first element of each list',
+      selling({ USD: ['34.50', '34.40'], EUR: [37.8], GBP: ['44.10'] }),
+      { USD: '34.50', EUR: 37.8, GBP: '44.10' },
+    ],
+    [
+      'stops at a missing list and keeps what came before',
+      selling({ USD: ['34.50'], GBP: ['44.10'] }),
+      { USD: '34.50', EUR: 0, GBP: 0 },
+    ],
+    [
+      'gives no rates for a selling text that is not JSON',
+      { selling: '{bozuk' },
+      { USD: 0, EUR: 0, GBP: 0 },
+    ],
+    ['gives no rates without selling', { message: 'Server Error' }, { USD: 0, EUR: 0, GBP: 0 }],
+    ['gives no rates for no answer', undefined, { USD: 0, EUR: 0, GBP: 0 }],
+  ])('%s', (_n, answer, rates) => {
+    expect(readSellingRates(answer)).toEqual(rates);
+  });
+});
+
+it.each([
+  [{ USD: '34.50', EUR: 37.8, GBP: '44.10' }, true],
+  [{ USD: '34.50', EUR: 0, GBP: '44.10' }, false],
+  [{ USD: 'yok', EUR: 37.8, GBP: '44.10' }, false],
+])('rates %p are ready: %p', (rates, ready) => {
+  expect(ratesReady(rates)).toBe(ready);
+});
+
+it('writes the rates as texts for the line add', () => {
+  expect(rateTexts({ USD: 34.5, EUR: '37.80', GBP: 44 })).toEqual({
+    eur: '37.80',
+    usd: '34.5',
+    gbp: '44',
+  });
+});
