@@ -2,22 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { REGISTRATION_DISTRICTS, REGISTRATION_PROVINCES, signUps, type DevSignUp } from '../seed/registration';
+import { ALL_MODULES } from '../seed';
 import { nextId, session } from '../store';
 import { readJson } from './util';
 
 const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-const NEW_OWNER_MODULES = {
-  customers: true,
-  services: true,
-  stocks: true,
-  warehouses: true,
-  accounts: true,
-  expenses: true,
-  offers: true,
-  calendars: true,
-};
 
 function signUpOf(request: Request): DevSignUp | undefined {
   const m = /^Bearer\s+(.+)$/i.exec(request.headers.get('authorization') ?? '');
@@ -44,7 +34,7 @@ export const registrationHandlers = [
       password,
       roles: ['admin'],
       permissions: [],
-      modules: { ...NEW_OWNER_MODULES },
+      modules: { ...ALL_MODULES },
     });
     const temp = randomBytes(16).toString('hex');
     signUps.set(temp, { userId: id, ready: false });

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
+import { FormInput } from './FormInput';
 
 interface Props {
   value: string;
@@ -14,7 +15,7 @@ interface Props {
 export function AddressField({ value, onChangeText, locating, onLocate }: Props) {
   return (
     <View style={styles.row}>
-      <TextInput
+      <FormInput
         style={styles.input}
         placeholder="Adres"
         multiline
@@ -43,18 +44,6 @@ export function AddressField({ value, onChangeText, locating, onLocate }: Props)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 12 },
-  input: {
-    flex: 1,
-    minHeight: 80,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-    backgroundColor: '#fff',
-    textAlignVertical: 'top',
-  },
+  input: { flex: 1, minHeight: 80, marginBottom: 0 },
   button: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
 });
