@@ -3,7 +3,7 @@ import { seeded, session } from './store';
 export const DEMO_EMAIL = 'demo@virero.test';
 export const DEMO_PASSWORD = 'demo1234';
 
-const ALL_MODULES = {
+export const ALL_MODULES = {
   customers: true,
   services: true,
   stocks: true,

@@ -2,9 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
+import { customerWriteHandlers } from './customerWrites';
+import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
 import { profileHandlers } from './profile';
+import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
@@ -13,9 +17,13 @@ import { stockHandlers } from './stock';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  ...cashAccountHandlers,
   ...profileHandlers,
   ...serviceListHandlers,
   ...customerHandlers,
+  ...customerWriteHandlers,
+  ...registrationHandlers,
+  ...geocodeHandlers,
   ...invoiceHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,

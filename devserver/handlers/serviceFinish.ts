@@ -50,7 +50,6 @@ function finishRefusal(body: Record<string, unknown>, record: DevServiceRecord):
 }
 
 export const serviceFinishHandlers = [
-  http.get('*/api/accounts', ({ request }) => withUser(request, () => HttpResponse.json(cashAccounts))),
 
   http.post('*/api/service/update', async ({ request }) =>
     withUser(request, async () => {

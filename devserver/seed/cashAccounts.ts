@@ -1,23 +1,52 @@
-// The demo company's cash and bank accounts.
+// The demo company's cash and bank accounts, to which collections and service payments are booked.
 import { seeded } from '../store';
 
 export interface DevCashAccount {
   id: number;
   name: string;
-  type: 'cash' | 'bank' | 'pos';
-  currency: string;
+  description: string;
+  created_at: string;
   balance: number;
+  currency: string;
 }
 
 export const cashAccounts: DevCashAccount[] = [];
 
+const ACCOUNTS: DevCashAccount[] = [
+  {
+    id: 1,
+    name: 'Merkez Kasa',
+    description: 'Dükkân nakit kasası',
+    created_at: '2025-01-02T08:00:00.000000Z',
+    balance: 18450.5,
+    currency: 'TRY',
+  },
+  {
+    id: 2,
+    name: 'Ziraat Bankası Vadesiz',
+    description: 'TR12 0001 0000 0000 0000 0000 01',
+    created_at: '2025-01-02T08:05:00.000000Z',
+    balance: 96320,
+    currency: 'TRY',
+  },
+  {
+    id: 3,
+    name: 'Kredi Kartı POS',
+    description: 'Garanti BBVA sanal POS',
+    created_at: '2025-03-15T10:00:00.000000Z',
+    balance: 4120.75,
+    currency: 'TRY',
+  },
+  {
+    id: 4,
+    name: 'Döviz Kasası',
+    description: 'Dolar nakit kasası',
+    created_at: '2025-04-01T09:00:00.000000Z',
+    balance: 850,
+    currency: 'USD',
+  },
+];
+
 seeded(() => {
-  cashAccounts.splice(
-    0,
-    cashAccounts.length,
-    { id: 1, name: 'Merkez Kasa', type: 'cash', currency: 'TRY', balance: 18450.75 },
-    { id: 2, name: 'Ziraat Bankası TL', type: 'bank', currency: 'TRY', balance: 126300 },
-    { id: 3, name: 'POS Hesabı', type: 'pos', currency: 'TRY', balance: 4210.4 },
-    { id: 4, name: 'Döviz Kasası', type: 'cash', currency: 'USD', balance: 850 },
-  );
+  cashAccounts.splice(0, cashAccounts.length, ...ACCOUNTS.map((a) => ({ ...a })));
 });

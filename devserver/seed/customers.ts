@@ -60,7 +60,14 @@ export interface DevInvoice {
   total_amount: string;
   currency: string;
   status: string;
-  customer: { id: number; name: string; phone: string | null; email: string | null; tax_number: string | null; address: string | null };
+  customer: {
+    id: number;
+    name: string;
+    phone: string | null;
+    email: string | null;
+    tax_number: string | null;
+    address: string | null;
+  };
   items: DevInvoiceItem[];
 }
 
@@ -133,33 +140,129 @@ const ROWS: Row[] = [
   ['Mustafa Çelik', 'individual', '5055556677', 1, -1, '601', 'Kızılay Mah. Atatürk Blv. 45'],
   ['Emine Öztürk', 'individual', '5066667788', 4, 1, '602', 'Etlik Cad. No: 77'],
   ['Ali Aydın', 'individual', '', 1, null, '603', 'Batıkent Blv. 19'],
-  ['Zeynep Arslan', 'individual', '5387778899', 1, 1.01, '3501', 'Bostanlı Mah. Cemal Gürsel Cad. 300'],
+  [
+    'Zeynep Arslan',
+    'individual',
+    '5387778899',
+    1,
+    1.01,
+    '3501',
+    'Bostanlı Mah. Cemal Gürsel Cad. 300',
+  ],
   ['Hüseyin Doğan', 'individual', '5318889900', null, -1.01, '3502', 'Kazımdirik Mah. 372 Sok. 6'],
   ['Elif Kılıç', 'individual', '5329990011', 1, '12500.40', '1601', 'Özlüce Mah. Kayalı Sok. 2'],
   ['Çağlar Aslan', 'individual', '5301231234', 1, -2350, '1602', 'Altıparmak Cad. 61'],
   ['Şule Koç', 'individual', '5412342345', 4, 860, '701', 'Lara Cad. No: 140'],
   ['İbrahim Kurt', 'individual', '5333453456', 1, '0.00', '702', 'Liman Mah. 27. Sok. 9'],
-  ['Özlem Özdemir', 'individual', '5344564567', 1, 145.9, '3401', 'Fenerbahçe Mah. Kalamış Cad. 33'],
-  ['Ümit Şimşek', 'individual', '5355675678', null, -75.25, '3402', 'Kuzguncuk Mah. İcadiye Cad. 18'],
+  [
+    'Özlem Özdemir',
+    'individual',
+    '5344564567',
+    1,
+    145.9,
+    '3401',
+    'Fenerbahçe Mah. Kalamış Cad. 33',
+  ],
+  [
+    'Ümit Şimşek',
+    'individual',
+    '5355675678',
+    null,
+    -75.25,
+    '3402',
+    'Kuzguncuk Mah. İcadiye Cad. 18',
+  ],
   ['Işıl Polat', 'individual', '5366786789', 4, '560.10', '3403', 'Levent Mah. Çarşı Cad. 5'],
   ['Gökhan Erdoğan', 'individual', '5377897890', 1, 0, '601', 'Bahçelievler Mah. 7. Cad. 21'],
-  ['Hatice Yavuz', 'individual', '05388908901', 1, 2890, '3501', 'Mavişehir Mah. Caher Dudayev Blv. 50'],
-  ['Burak Güneş', 'individual', '5399019012', 1, '-15.50', '1601', 'Görükle Mah. Üniversite Cad. 3'],
+  [
+    'Hatice Yavuz',
+    'individual',
+    '05388908901',
+    1,
+    2890,
+    '3501',
+    'Mavişehir Mah. Caher Dudayev Blv. 50',
+  ],
+  [
+    'Burak Güneş',
+    'individual',
+    '5399019012',
+    1,
+    '-15.50',
+    '1601',
+    'Görükle Mah. Üniversite Cad. 3',
+  ],
   ['Selin Aksoy', 'individual', '5300120123', 4, 4100.75, '701', 'Şirinyalı Mah. 1505 Sok. 7'],
-  ['Kaya Elektronik Ltd. Şti.', 'corporate', '2163334455', 2, '18750.00', '3401', 'Rıhtım Cad. İş Merkezi Kat 4'],
-  ['Anadolu Beyaz Eşya Teknik Servis Hizmetleri A.Ş.', 'corporate', '3124445566', 2, -9800, '601', 'Ostim OSB 1203. Cad. 14'],
+  [
+    'Kaya Elektronik Ltd. Şti.',
+    'corporate',
+    '2163334455',
+    2,
+    '18750.00',
+    '3401',
+    'Rıhtım Cad. İş Merkezi Kat 4',
+  ],
+  [
+    'Anadolu Beyaz Eşya Teknik Servis Hizmetleri A.Ş.',
+    'corporate',
+    '3124445566',
+    2,
+    -9800,
+    '601',
+    'Ostim OSB 1203. Cad. 14',
+  ],
   ['Ege Klima Sistemleri', 'corporate', '2325556677', 2, 7300.2, '3502', 'Ankara Cad. 112'],
-  ['Marmara Soğutma San. Tic.', 'corporate', '2246667788', 2, '0', '1602', 'Demirtaş OSB Mavi Cad. 9'],
-  ['Akdeniz Bilgisayar', 'distributor', '2427778899', 3, '-3450.60', '702', 'Hurma Mah. Sakarya Blv. 44'],
-  ['Çözüm Teknoloji Bayi', 'distributor', '2168889900', 3, 15200, '3402', 'Altunizade Mah. Kısıklı Cad. 2'],
+  [
+    'Marmara Soğutma San. Tic.',
+    'corporate',
+    '2246667788',
+    2,
+    '0',
+    '1602',
+    'Demirtaş OSB Mavi Cad. 9',
+  ],
+  [
+    'Akdeniz Bilgisayar',
+    'distributor',
+    '2427778899',
+    3,
+    '-3450.60',
+    '702',
+    'Hurma Mah. Sakarya Blv. 44',
+  ],
+  [
+    'Çözüm Teknoloji Bayi',
+    'distributor',
+    '2168889900',
+    3,
+    15200,
+    '3402',
+    'Altunizade Mah. Kısıklı Cad. 2',
+  ],
   ['Öz Ticaret Pazarlama', 'distributor', '3129990011', 3, 2.5, '602', 'Sanayi Sitesi 5. Blok 12'],
   ['Şimşek Oto Elektrik', 'other', '5441112233', null, -640, '603', 'İvedik OSB 1354. Cad. 30'],
-  ['Işık Apartmanı Yönetimi', 'other', '5452223344', 4, '925.00', '3404', 'Mecidiyeköy Mah. Işık Sok. 1'],
+  [
+    'Işık Apartmanı Yönetimi',
+    'other',
+    '5452223344',
+    4,
+    '925.00',
+    '3404',
+    'Mecidiyeköy Mah. Işık Sok. 1',
+  ],
   ['Uğur Bulut', 'individual', '5463334455', 1, -5400.35, '3501', 'Atakent Mah. 2025 Sok. 11'],
   ['Deniz Kaplan', 'individual', '5474445566', 1, 330, '1601', 'Beşevler Mah. Akasya Sok. 6'],
   ['Cem Yalçın', 'individual', '+90 548 555 66 77', 4, '0.50', '701', 'Meltem Mah. 3805 Sok. 2'],
   ['Gülşen Tekin', 'individual', '5496667788', 1, -250, '3403', 'Ortaköy Mah. Dereboyu Cad. 28'],
-  ['Ömer Faruk Avcı', 'individual', '5507778899', null, 1999.99, '602', 'Kalaba Mah. Şehit Sok. 15'],
+  [
+    'Ömer Faruk Avcı',
+    'individual',
+    '5507778899',
+    null,
+    1999.99,
+    '602',
+    'Kalaba Mah. Şehit Sok. 15',
+  ],
 ];
 
 function slug(name: string): string {
@@ -235,7 +338,11 @@ function build() {
     const count = id === 1 ? 11 : 2 + (id % 4);
     const moves: { kind: 'sale' | 'payment' | 'opening'; amount: number }[] = [];
     for (let k = 0; k < count - 1; k++) {
-      moves.push(k % 2 === 0 ? { kind: 'sale', amount: 300 + ((id * 97 + k * 131) % 2400) } : { kind: 'payment', amount: 200 + ((id * 53 + k * 71) % 1500) });
+      moves.push(
+        k % 2 === 0
+          ? { kind: 'sale', amount: 300 + ((id * 97 + k * 131) % 2400) }
+          : { kind: 'payment', amount: 200 + ((id * 53 + k * 71) % 1500) },
+      );
     }
     const sum = moves.reduce((s, m) => s + (m.kind === 'payment' ? -m.amount : m.amount), 0);
     moves.unshift({ kind: 'opening', amount: Math.round((target - sum) * 100) / 100 });
@@ -268,10 +375,22 @@ function build() {
         const partPrice = Math.min(product.price, m.amount);
         const rest = m.amount - partPrice;
         const items: DevInvoiceItem[] = [
-          { id: inv * 10 + 1, stock_card: { id: product.id, name: product.name, unit: product.unit }, amount: 1, unit_price: money(partPrice), unit: product.unit },
+          {
+            id: inv * 10 + 1,
+            stock_card: { id: product.id, name: product.name, unit: product.unit },
+            amount: 1,
+            unit_price: money(partPrice),
+            unit: product.unit,
+          },
         ];
         if (rest > 0) {
-          items.push({ id: inv * 10 + 2, stock_card: { id: labour.id, name: labour.name, unit: labour.unit }, amount: 1, unit_price: money(rest), unit: labour.unit });
+          items.push({
+            id: inv * 10 + 2,
+            stock_card: { id: labour.id, name: labour.name, unit: labour.unit },
+            amount: 1,
+            unit_price: money(rest),
+            unit: labour.unit,
+          });
         }
         const total = items.reduce((s, it) => s + it.amount * Number(it.unit_price), 0);
         invFresh.push({
@@ -283,13 +402,21 @@ function build() {
           total_amount: money(total),
           currency: 'TRY',
           status: 'approved',
-          customer: { id, name, phone: customer.gsm, email: customer.email, tax_number: customer.tax_number, address: customer.address },
+          customer: {
+            id,
+            name,
+            phone: customer.gsm,
+            email: customer.email,
+            tax_number: customer.tax_number,
+            address: customer.address,
+          },
           items,
         });
       } else {
         alacak = m.amount;
         transactionId = collectionId++;
-        description = k % 3 === 0 ? 'Tahsilat - Nakit' : k % 3 === 1 ? 'Havale ile ödeme' : 'Makbuz tahsilatı';
+        description =
+          k % 3 === 0 ? 'Tahsilat - Nakit' : k % 3 === 1 ? 'Havale ile ödeme' : 'Makbuz tahsilatı';
         transactionType = 'Tahsilat';
         if (id === 21 && k === 2) {
           currency = 'USD';

@@ -16,16 +16,86 @@ export interface DevServiceCustomer {
 }
 
 const CUSTOMERS: DevServiceCustomer[] = [
-  { id: 1, name: 'Mehmet Öztürk', gsm: '05321112233', address: 'Moda Cad. No:12', district_name: 'Kadıköy', province_name: 'İstanbul' },
-  { id: 2, name: 'Elif Şahin', gsm: '+905332224455', address: 'Atatürk Blv. No:45', district_name: 'Çankaya', province_name: 'Ankara' },
-  { id: 3, name: 'İsmail Çelik', gsm: '5443336677', address: 'Kordon Sok. No:3', district_name: 'Konak', province_name: 'İzmir' },
-  { id: 4, name: 'Fatma Arslan', gsm: '05054447788', address: 'Çarşı Mah. 8. Sok. No:21', district_name: 'Osmangazi', province_name: 'Bursa' },
-  { id: 5, name: 'Hasan Koç', gsm: '', address: 'Lara Cad. No:102', district_name: 'Muratpaşa', province_name: 'Antalya' },
-  { id: 6, name: 'Zeynep Aydın', gsm: '05366668899', address: '', district_name: 'Beşiktaş', province_name: 'İstanbul' },
-  { id: 7, name: 'Mustafa Yıldız', gsm: '05427779900', address: 'İstasyon Cad. No:7', district_name: 'Selçuklu', province_name: 'Konya' },
-  { id: 8, name: 'Emine Kurt', gsm: '05558880011', address: 'Gazi Mah. No:56', district_name: 'Seyhan', province_name: 'Adana' },
-  { id: 9, name: 'Ali Can Doğan', gsm: '05379990022', address: 'Cumhuriyet Cad. No:9', district_name: 'Tepebaşı', province_name: 'Eskişehir' },
-  { id: 10, name: 'Selin Aksoy', gsm: '05301234567', address: 'Bağdat Cad. No:300', district_name: 'Maltepe', province_name: 'İstanbul' },
+  {
+    id: 1,
+    name: 'Mehmet Öztürk',
+    gsm: '05321112233',
+    address: 'Moda Cad. No:12',
+    district_name: 'Kadıköy',
+    province_name: 'İstanbul',
+  },
+  {
+    id: 2,
+    name: 'Elif Şahin',
+    gsm: '+905332224455',
+    address: 'Atatürk Blv. No:45',
+    district_name: 'Çankaya',
+    province_name: 'Ankara',
+  },
+  {
+    id: 3,
+    name: 'İsmail Çelik',
+    gsm: '5443336677',
+    address: 'Kordon Sok. No:3',
+    district_name: 'Konak',
+    province_name: 'İzmir',
+  },
+  {
+    id: 4,
+    name: 'Fatma Arslan',
+    gsm: '05054447788',
+    address: 'Çarşı Mah. 8. Sok. No:21',
+    district_name: 'Osmangazi',
+    province_name: 'Bursa',
+  },
+  {
+    id: 5,
+    name: 'Hasan Koç',
+    gsm: '',
+    address: 'Lara Cad. No:102',
+    district_name: 'Muratpaşa',
+    province_name: 'Antalya',
+  },
+  {
+    id: 6,
+    name: 'Zeynep Aydın',
+    gsm: '05366668899',
+    address: '',
+    district_name: 'Beşiktaş',
+    province_name: 'İstanbul',
+  },
+  {
+    id: 7,
+    name: 'Mustafa Yıldız',
+    gsm: '05427779900',
+    address: 'İstasyon Cad. No:7',
+    district_name: 'Selçuklu',
+    province_name: 'Konya',
+  },
+  {
+    id: 8,
+    name: 'Emine Kurt',
+    gsm: '05558880011',
+    address: 'Gazi Mah. No:56',
+    district_name: 'Seyhan',
+    province_name: 'Adana',
+  },
+  {
+    id: 9,
+    name: 'Ali Can Doğan',
+    gsm: '05379990022',
+    address: 'Cumhuriyet Cad. No:9',
+    district_name: 'Tepebaşı',
+    province_name: 'Eskişehir',
+  },
+  {
+    id: 10,
+    name: 'Selin Aksoy',
+    gsm: '05301234567',
+    address: 'Bağdat Cad. No:300',
+    district_name: 'Maltepe',
+    province_name: 'İstanbul',
+  },
 ];
 
 const DEVICES = [
@@ -96,7 +166,11 @@ const ROWS: Row[] = [
 const LINES = [
   { stock: { id: 1, name: 'Şarj Soketi', group_name: 'Yedek Parça' }, amount: 1, total: '450.00' },
   { stock: { id: 2, name: 'İşçilik', group_name: 'Hizmet' }, amount: 1, total: '300.00' },
-  { stock: { id: 3, name: 'Ekran Paneli', group_name: 'Yedek Parça' }, amount: 1, total: '2850.50' },
+  {
+    stock: { id: 3, name: 'Ekran Paneli', group_name: 'Yedek Parça' },
+    amount: 1,
+    total: '2850.50',
+  },
   { stock: { id: 4, name: 'Termal Macun', group_name: 'Sarf' }, amount: 2, total: '120.00' },
 ];
 
@@ -164,7 +238,10 @@ function buildRecord(row: Row, index: number, now: number): DevServiceRecord {
   if (stage !== null) record.status2 = stage;
   if (index % 3 === 0) {
     const day = new Date(now + (index % 5) * DAY).toISOString().slice(0, 10);
-    record.calendar = { start: day, start_time: `${String(9 + (index % 8)).padStart(2, '0')}:30:00` };
+    record.calendar = {
+      start: day,
+      start_time: `${String(9 + (index % 8)).padStart(2, '0')}:30:00`,
+    };
   }
   return record;
 }

@@ -12,8 +12,8 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Home: lazyScreen(() => import('../screens/account/HomeScreen')),
   CustomerList: lazyScreen(() => import('../screens/customers/CustomerList')),
   CustomerDetail: lazyScreen(() => import('../screens/customers/CustomerDetail')),
-  CustomerCreate: placeholder,
-  UpdateCustomer: placeholder,
+  CustomerCreate: lazyScreen(() => import('../screens/customers/CustomerCreate')),
+  UpdateCustomer: lazyScreen(() => import('../screens/customers/UpdateCustomer')),
   ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
   ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
   ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
@@ -55,5 +55,5 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Notifications: lazyScreen(() => import('../screens/account/Notifications')),
 };
 
-export const REGISTER_STEP1: Screen = placeholder;
-export const REGISTER_STEP2: Screen = placeholder;
+export const REGISTER_STEP1: Screen = lazyScreen(() => import('../screens/account/RegisterStep1'));
+export const REGISTER_STEP2: Screen = lazyScreen(() => import('../screens/account/RegisterStep2'));

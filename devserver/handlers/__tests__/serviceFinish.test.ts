@@ -2,11 +2,12 @@ import { api, server } from '../../../test/server';
 import '../../seed';
 import { services } from '../../seed/services';
 import { issueToken, resetAll } from '../../store';
+import { cashAccountHandlers } from '../cashAccounts';
 import { serviceFinishHandlers } from '../serviceFinish';
 
 beforeEach(() => {
   resetAll();
-  server.use(...serviceFinishHandlers);
+  server.use(...serviceFinishHandlers, ...cashAccountHandlers);
 });
 
 const post = (path: string, body: unknown, token: string | null = issueToken(1)) =>

@@ -10,6 +10,8 @@ import { linking } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { getCurrentPosition } from '../../platform/position';
 import { COLORS } from '../../theme/colors';
+import { CollectionForm } from './collection/CollectionForm';
+import { useCollectionEntry } from './collection/useCollectionEntry';
 import { CustomerActionMenu } from './detail/CustomerActionMenu';
 import { CustomerInfoCard } from './detail/CustomerInfoCard';
 import { DetailBottomBar } from './detail/DetailBottomBar';
@@ -38,6 +40,8 @@ export default function CustomerDetail() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { getCustomer, cancel: cancelDetail } = detail;
   const { cancel: cancelModal } = modal;
+  const collection = useCollectionEntry({ token, routeCustomerId: customerId, customerId: detail.loadedId });
+  const { getAccounts } = collection;
 
   useEffect(() => {
     let alive = true;
@@ -50,8 +54,8 @@ export default function CustomerDetail() {
   }, []);
 
   const loadAllData = useCallback(async () => {
-    await Promise.all([getCustomer(customerId, false)]);
-  }, [getCustomer, customerId]);
+    await Promise.all([getCustomer(customerId, false), getAccounts()]);
+  }, [getCustomer, getAccounts, customerId]);
 
   useEffect(() => {
     if (token) void loadAllData();
@@ -108,6 +112,7 @@ export default function CustomerDetail() {
               loadedId={detail.loadedId}
               loadedName={detail.loadedName}
               onClose={() => setMenuOpen(false)}
+              onAddCollection={collection.show}
             />
           ) : null}
           <DetailBottomBar menuOpen={menuOpen} onToggleMenu={() => setMenuOpen((o) => !o)} />
@@ -120,6 +125,7 @@ export default function CustomerDetail() {
         loading={modal.invoiceLoading}
         onClose={modal.hideTransactionModal}
       />
+      <CollectionForm entry={collection} />
     </View>
   );
 }

@@ -60,6 +60,9 @@ async function openDetail(customerId: number | string = 12, modules = {}) {
   await waitFor(() => expect(screen.queryByTestId('customer-detail-placeholder')).toBeNull());
 }
 
+// The detail loads the cash accounts of the collection form beside the customer.
+beforeEach(() => server.use(http.get(api('/api/accounts'), () => HttpResponse.json([]))));
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading and the cache', () => {

@@ -1,0 +1,131 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput } from 'react-native';
+
+import { useRouter } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { PlaceSheet } from '../../components/PlaceSheet';
+import { createLatest } from '../../lib/latest';
+import { showAlert } from '../../platform/alert';
+import { filterByTitle } from '../customers/form/placeEntries';
+import { Button } from './login/Button';
+import { companySetup, fetchRegistrationDistricts, fetchRegistrationProvinces, type PickerOption } from './register/registerApi';
+import { ACCENT, registerStyles as styles } from './register/registerStyles';
+
+type Place = { id: string | number | ''; name: string };
+const NONE: Place = { id: '', name: '' };
+
+export default function RegisterStep2() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterStep2'>>();
+  // The temporary token lives only here, in the route and in this screen's requests.
+  const token = params?.token ?? '';
+  const router = useRouter();
+  const [setup] = useState(() => companySetup(token));
+  const [name, setName] = useState('');
+  const [province, setProvince] = useState<Place>(NONE);
+  const [district, setDistrict] = useState<Place>(NONE);
+  const [address, setAddress] = useState('');
+  const [sector, setSector] = useState('');
+  const [provinceOptions, setProvinceOptions] = useState<PickerOption[]>([]);
+  const [districtOptions, setDistrictOptions] = useState<PickerOption[]>([]);
+  const [search, setSearch] = useState({ province: '', district: '' });
+  const [sheet, setSheet] = useState<'province' | 'district' | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [districtAnswers] = useState(createLatest);
+
+  useEffect(() => {
+    fetchRegistrationProvinces().then((list) => setProvinceOptions(list ?? []));
+  }, []);
+
+  useEffect(() => {
+    // A province is never unpicked once picked; picking one already clears the district.
+    if (province.id === '') return;
+    const isCurrent = districtAnswers.next();
+    fetchRegistrationDistricts(province.id).then((list) => {
+      if (list && isCurrent()) setDistrictOptions(list);
+    });
+  }, [province.id, districtAnswers]);
+
+  function openSheet(which: 'province' | 'district') {
+    if (which === 'district' && province.id === '') return;
+    Keyboard.dismiss();
+    setSheet(which);
+  }
+
+  function pick(option: { key: string | number; title: string }) {
+    if (sheet === 'province') {
+      setProvince({ id: option.key, name: option.title });
+      setDistrict(NONE);
+    } else {
+      setDistrict({ id: option.key, name: option.title });
+    }
+    setSheet(undefined);
+  }
+
+  async function submit() {
+    if (running.current) return;
+    if (name.trim() === '') {
+      showAlert('Eksik Bilgi', 'Lütfen firma ünvanını giriniz.');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await setup.complete({ name, province: province.id, district: district.id, address, sector });
+      showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
+      router.open('Login');
+    } catch (e) {
+      showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const options = sheet === 'district' ? districtOptions : provinceOptions;
+  const searchText = sheet === 'district' ? search.district : search.province;
+  const items = filterByTitle(options, searchText, (o) => o.label, false).map((o) => ({ key: o.value, title: o.label }));
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-RegisterStep2">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MaterialCommunityIcons name="domain" size={56} color={ACCENT} style={styles.icon} />
+        <Text style={styles.title}>Hesap Oluştur – Adım 2/2</Text>
+        <Text style={styles.subtitle}>Firma bilgileri</Text>
+        <TextInput style={styles.input} placeholder="Firma Ünvanı *" placeholderTextColor="#999" value={name} onChangeText={setName} />
+        <Text style={styles.label}>İl</Text>
+        <Pressable style={styles.picker} onPress={() => openSheet('province')} accessibilityRole="button" testID="register-province">
+          <Text style={province.id === '' ? styles.pickerPlaceholder : styles.pickerText}>{province.id === '' ? 'İl seçiniz' : province.name}</Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color="#999" />
+        </Pressable>
+        <Text style={styles.label}>İlçe</Text>
+        <Pressable style={styles.picker} onPress={() => openSheet('district')} accessibilityRole="button" testID="register-district">
+          <Text style={district.id === '' ? styles.pickerPlaceholder : styles.pickerText}>{district.id === '' ? 'İlçe seçiniz' : district.name}</Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color="#999" />
+        </Pressable>
+        <TextInput
+          style={[styles.input, styles.multi]}
+          placeholder="Adres"
+          placeholderTextColor="#999"
+          multiline
+          value={address}
+          onChangeText={setAddress}
+        />
+        <TextInput style={styles.input} placeholder="Sektör" placeholderTextColor="#999" value={sector} onChangeText={setSector} />
+        <Button title="Kurulumu Tamamla" onPress={submit} loading={busy} />
+      </ScrollView>
+      <PlaceSheet
+        visible={sheet !== undefined}
+        title={sheet === 'district' ? 'İlçe Seç' : 'İl Seç'}
+        searchPlaceholder="Ara..."
+        search={searchText}
+        onSearch={(t) => setSearch((s) => ({ ...s, [sheet === 'district' ? 'district' : 'province']: t }))}
+        items={items}
+        onPick={pick}
+        onClose={() => setSheet(undefined)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
