@@ -8,6 +8,10 @@ const g = globalThis as Record<string, unknown>;
 g.fetch = g.__nodeFetch;
 Object.assign(g, g.__nodeFetchClasses as object);
 
+// The app's diagnostic lines are not under test; warnings and errors still show.
+console.log = () => {};
+console.info = () => {};
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
