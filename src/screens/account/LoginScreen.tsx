@@ -1,4 +1,5 @@
 
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,7 @@ const DEVICE_NAME = 'ZuzuvoZavaru';
 
 export default function LoginScreen() {
   const { login } = useAuth();
+  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -28,7 +30,9 @@ export default function LoginScreen() {
     setBusy(true);
     try {
       await login(email, password, DEVICE_NAME);
-      router.replace('Home');
+      // The route table has usually switched to the signed-in set already, Home alone on the
+      // stack; replacing that Home again would only reload it.
+      if (navigation.isFocused()) router.replace('Home');
     } catch (e) {
       const message = e instanceof Error && e.message ? e.message : '';
       showAlert('Giriş Başarısız', message || 'Giriş yapılırken bir hata oluştu. Lütfen tekrar deneyiniz.');
