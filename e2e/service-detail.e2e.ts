@@ -20,7 +20,7 @@ test('service detail: a part found by text is added, repriced with a comma, move
   await page.getByTestId('service-card-1004').click();
   const detail = page.getByTestId('screen-ServiceDetail');
   await expect(detail.getByText('Servis Detayı', { exact: true })).toBeVisible();
-  await expect(detail.getByText('Fatma Arslan', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Fatma Şahin', { exact: true })).toBeVisible();
   await detail.getByText('Ürün ve Hizmetler', { exact: true }).click();
   await expect(detail.getByText('Henüz ürün eklenmemiş.', { exact: true })).toBeVisible();
   const total = detail.getByTestId('lines-total');

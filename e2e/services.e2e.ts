@@ -44,7 +44,7 @@ test('open services: only open jobs, narrowed by priority and week, searched, th
   await answer;
   expect(finds).toEqual(['Mus']);
   await expect(cards).toHaveCount(1);
-  await expect(cards.first().getByText('Mustafa Yıldız', { exact: true })).toBeVisible();
+  await expect(cards.first().getByText('Mustafa Çelik', { exact: true })).toBeVisible();
 
   await page.getByLabel('Servis listeleri').click();
   const menu = page.getByTestId('service-area-menu');

@@ -1,4 +1,5 @@
 import { server, api } from '../../../test/server';
+import { findCustomer } from '../../seed/customers';
 import { services } from '../../seed/services';
 import '../../seed';
 import { issueToken } from '../../store';
@@ -29,6 +30,21 @@ it('seeds every status, stage, priority and creation period', () => {
   }
 });
 
+it('nests real customers of the customer list', () => {
+  for (const { customer } of services as unknown as { customer: Record<string, unknown> }[]) {
+    const known = findCustomer(customer.id);
+    expect(known).toBeDefined();
+    expect(customer).toEqual({
+      id: known!.id,
+      name: known!.name,
+      gsm: known!.gsm ?? '',
+      address: known!.address,
+      district_name: known!.district_name,
+      province_name: known!.province_name,
+    });
+  }
+});
+
 it.each([
   ['GET', '/api/service/list', undefined],
   ['POST', '/api/service/find', { find: 'meh' }],
@@ -40,7 +56,7 @@ it('finds by customer, code or device, and refuses an empty text', async () => {
   const token = issueToken(1);
   const byName = (await (await call('/api/service/find', token, { find: 'ÖZT' })).json()) as { customer: { name: string } }[];
   expect(byName.length).toBeGreaterThan(0);
-  expect(byName.every((s) => s.customer.name === 'Mehmet Öztürk')).toBe(true);
+  expect(byName.every((s) => s.customer.name === 'Emine Öztürk')).toBe(true);
   const byDevice = (await (await call('/api/service/find', token, { find: 'thinkpad' })).json()) as unknown[];
   expect(byDevice.length).toBeGreaterThan(0);
   const empty = await call('/api/service/find', token, { find: ' ' });

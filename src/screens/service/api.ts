@@ -1,5 +1,12 @@
-import { request, type HttpAnswer } from '../../api/http';
+// Server calls of the service list, the detail and its priced lines. Each judges its answer
+// here, so the screens only switch on the outcome.
+import { messageOf, request, seg, type HttpAnswer } from '../../api/http';
+import { log } from '../../platform/log';
+import { itemIdOf, type StockCard } from './lines';
+import { NO_RATES, rateTexts, readSellingRates, type ExchangeRates } from './rates';
 import type { ServiceRecord } from './types';
+
+type Token = string | null | undefined;
 
 /** `records` when a JSON answer came (any non-array reads as none), else why it failed. */
 export type ServiceListResult = { ok: true; records: ServiceRecord[] } | { ok: false; error: Error };
@@ -25,4 +32,141 @@ export function fetchServiceList(token: string): Promise<ServiceListResult> {
 /** The text goes exactly as typed. */
 export function findServices(token: string, find: string): Promise<ServiceListResult> {
   return listCall(() => request('/api/service/find', { method: 'POST', token, body: { find } }));
+}
+
+export type Outcome = { ok: true } | { ok: false; message?: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export async function fetchServiceDetail(
+  token: Token,
+  serviceId: number | string,
+): Promise<{ ok: true; record: ServiceRecord } | { ok: false; message?: string }> {
+  try {
+    const res = await request(`/api/service/detail/${seg(serviceId)}`, { token });
+    if (res.ok && isRecord(res.json))
+      return { ok: true, record: res.json as unknown as ServiceRecord };
+    return { ok: false, message: messageOf(res.json) };
+  } catch (e) {
+    log.warn('Servis detayı alınamadı', e);
+    return { ok: false };
+  }
+}
+
+/** A failed or unreadable answer gives no rates; the caller keeps what it has. */
+export async function fetchExchangeRates(token: Token): Promise<ExchangeRates> {
+  try {
+    const res = await request('/api/exchange-rate', { token });
+    return readSellingRates(res.json);
+  } catch (e) {
+    log.warn('Döviz kurları alınamadı', e);
+    return { ...NO_RATES };
+  }
+}
+
+/** The search's status is not judged: anything but a list is no results. */
+export async function findStock(token: Token, text: string): Promise<StockCard[]> {
+  try {
+    const res = await request('/api/stock/find', {
+      method: 'POST',
+      token,
+      body: { stock_find: text },
+    });
+    return Array.isArray(res.json) ? (res.json as StockCard[]) : [];
+  } catch (e) {
+    log.warn('Stok araması başarısız', e);
+    return [];
+  }
+}
+
+async function judged(send: () => Promise<{ ok: boolean; json: unknown }>): Promise<Outcome> {
+  try {
+    const res = await send();
+    return res.ok && res.json !== undefined
+      ? { ok: true }
+      : { ok: false, message: messageOf(res.json) };
+  } catch (e) {
+    log.warn('İstek başarısız', e);
+    return { ok: false };
+  }
+}
+
+export function addServiceLine(
+  token: Token,
+  serviceId: number | string,
+  stock: StockCard['id'],
+  rates: ExchangeRates,
+): Promise<Outcome> {
+  const body = {
+    service_id: String(serviceId),
+    stock,
+    amount: 1,
+    warehouse: 1,
+    ...rateTexts(rates),
+  };
+  return judged(() => request('/api/service/invoice/add', { method: 'POST', token, body }));
+}
+
+export function updateServiceCurrency(
+  token: Token,
+  serviceId: number | string,
+  currency: string,
+  rates: ExchangeRates,
+): Promise<Outcome> {
+  const body = {
+    service_id: String(serviceId),
+    currency,
+    eur: rates.EUR,
+    usd: rates.USD,
+    gbp: rates.GBP,
+  };
+  return judged(() => request('/api/service/invoice/rate-update', { method: 'POST', token, body }));
+}
+
+export type LineUpdate =
+  | { kind: 'saved'; service?: ServiceRecord }
+  | { kind: 'refused'; status: number; text: string }
+  | { kind: 'failed' };
+
+export async function updateServiceLine(
+  token: Token,
+  lineId: number | string,
+  amount: number,
+  unitPrice: number,
+): Promise<LineUpdate> {
+  try {
+    const body = { item_id: itemIdOf(lineId), amount, unit_price: unitPrice };
+    const res = await request('/api/service/invoice/update', { method: 'POST', token, body });
+    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
+    if (res.json === undefined) return { kind: 'failed' };
+    const service = (res.json as { service?: unknown }).service;
+    return {
+      kind: 'saved',
+      service: isRecord(service) ? (service as unknown as ServiceRecord) : undefined,
+    };
+  } catch (e) {
+    log.warn('Satır güncellenemedi', e);
+    return { kind: 'failed' };
+  }
+}
+
+export type LineDelete =
+  { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed' };
+
+export async function deleteServiceLine(
+  token: Token,
+  lineId: number | string,
+): Promise<LineDelete> {
+  try {
+    const res = await request('/api/service/invoice/delete', {
+      method: 'POST',
+      token,
+      body: { item_id: itemIdOf(lineId) },
+    });
+    return res.ok ? { kind: 'deleted' } : { kind: 'refused', status: res.status };
+  } catch (e) {
+    log.warn('Satır silinemedi', e);
+    return { kind: 'failed' };
+  }
 }

@@ -13,7 +13,7 @@ import {
 import { createLatest } from '../../../lib/latest';
 import { COLORS } from '../../../theme/colors';
 import { formatCurrency } from '../currency';
-import { findStock } from '../detailApi';
+import { findStock } from '../api';
 import {
   pickerEmptyText,
   SEARCH_MIN_CHARS,

@@ -7,7 +7,7 @@ import {
   fetchExchangeRates,
   updateServiceCurrency,
   updateServiceLine,
-} from '../detailApi';
+} from '../api';
 import { EDITOR_PROBLEMS, readEditor, type EditorTexts, type StockCard } from '../lines';
 import { NO_RATES, ratesReady, type ExchangeRates } from '../rates';
 import type { ServiceInvoiceItem, ServiceRecord } from '../types';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
 import { DEFAULT_CURRENCY, recordCurrency } from '../currency';
-import { fetchServiceDetail } from '../detailApi';
+import { fetchServiceDetail } from '../api';
 import { withTurkeyPrefix } from '../../../lib/contactLinks';
 import { deliveryMessage, destinationText } from '../detailLinks';
 import type { ServiceRecord } from '../types';

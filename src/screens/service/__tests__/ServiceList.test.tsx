@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { router } from '../../../app/navigation';
@@ -195,10 +196,25 @@ it('while nothing is loaded a chosen filter lights neither the dot nor the strip
 
 it('a tap on a card opens its record; the plus opens an empty new-service form', async () => {
   answerList();
+  // The record's own screen opens and loads its record and the rates.
+  server.use(
+    http.get(api('/api/service/detail/:id'), () => HttpResponse.json(RECORDS[0])),
+    http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+  );
   await openList();
   fireEvent.press(screen.getByText('Mehmet Öztürk'));
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 1 } }));
   await act(async () => router.back());
   fireEvent.press(await screen.findByLabelText('Yeni Servis'));
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'AddService', params: { customerId: '', customerName: '' } }));
+});
+
+it('a tap on the phone calls the number and does not open the card', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  answerList([rec(1, 'Mehmet Öztürk', { customer: { id: 1, name: 'Mehmet Öztürk', gsm: '0532 111#' } })]);
+  await openList();
+  await act(async () => fireEvent.press(screen.getByText('0532 111#')));
+  expect(openURL).toHaveBeenCalledWith('tel:0532%20111%23');
+  expect(currentRoute()?.name).toBe('ServiceList');
+  openURL.mockRestore();
 });

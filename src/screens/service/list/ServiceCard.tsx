@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { callLink } from '../../../lib/contactLinks';
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { COLORS } from '../../../theme/colors';
@@ -48,7 +49,7 @@ function codeChip(value: string, label: string) {
 }
 
 function callCustomer(gsm: string) {
-  linking.openURL(`tel:${gsm}`).catch((e: unknown) => log.warn('Arama açılamadı:', e));
+  linking.openURL(callLink(gsm)).catch((e: unknown) => log.warn('Arama açılamadı:', e));
 }
 
 interface Props {
