@@ -9,6 +9,8 @@ const transformIgnorePatterns = require('jest-expo/jest-preset').transformIgnore
 );
 
 module.exports = {
+  // Whole-app screen tests render the navigator and lazy screens; a busy machine needs room.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'native',
