@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { localDay } from '../../../../lib/dates';
 import { formatDate } from '../carePlan';
-import { drawOnPad, PAD_PNG } from '../../../../platform/__tests__/padTouch';
+import { drawOnPad, exportAnswers, PAD_PNG } from '../../../../platform/__tests__/padTouch';
 import { spyAlerts } from '../../../../../test/alerts';
 import { renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
@@ -251,6 +251,23 @@ describe('signature', () => {
     expect(sent.signature).toEqual([{ service_id: 42, signature: PAD_PNG }]);
     if (chip === 'İmza Yok') await press('İPTAL');
     await waitFor(() => expect(screen.getByText(chip)).toBeTruthy());
+  });
+
+  it('a drawing the pad cannot export is a failure, and "TAMAM" works again', async () => {
+    const sent = serve();
+    const alerts = spyAlerts();
+    await openPad();
+    drawOnPad();
+    const spy = exportAnswers(() => {
+      throw new Error('no view');
+    });
+    await press('TAMAM');
+    spy.mockRestore();
+    expect(alerts.calls()).toEqual([['Hata', 'İmza işlemi sırasında bir hata oluştu.']]);
+    expect(sent.signature).toBeUndefined();
+    await press('TAMAM');
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı' }));
+    expect(sent.signature).toHaveLength(1);
   });
 
   it('"Kaydet" on an empty pad closes without signing', async () => {
