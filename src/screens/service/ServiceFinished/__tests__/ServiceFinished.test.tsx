@@ -279,14 +279,20 @@ describe('signature', () => {
   });
 });
 
+/** A form with a result, its care dialog open on "Özel Tarih Seç". */
+async function openCustomCare() {
+  const sent = serve();
+  await open();
+  type('finish-result', 'Sonuç');
+  await press('İmza & Garanti ve Bakım');
+  await press('Bakım Planı');
+  await press('Özel Tarih Seç');
+  return sent;
+}
+
 describe('care plan and payment', () => {
   it('"Bakım Yok" leaves no care dates but keeps the note typed under a custom plan', async () => {
-    const sent = serve();
-    await open();
-    type('finish-result', 'Sonuç');
-    await press('İmza & Garanti ve Bakım');
-    await press('Bakım Planı');
-    await press('Özel Tarih Seç');
+    const sent = await openCustomCare();
     type('care-note', 'Filtre değişecek');
     await press('Bakım Yok');
     await press('Tamam');
@@ -316,12 +322,7 @@ describe('pickers', () => {
   };
 
   it('custom days and the due date change only what is theirs, and a cancel changes nothing', async () => {
-    const sent = serve();
-    await open();
-    type('finish-result', 'Sonuç');
-    await press('İmza & Garanti ve Bakım');
-    await press('Bakım Planı');
-    await press('Özel Tarih Seç');
+    const sent = await openCustomCare();
     await press(`Bakım Tarihi: ${formatDate(new Date())}`);
     await pick('care-day-picker', new Date(2027, 5, 20, 0, 15));
     // Android's dialog closes after a pick.
