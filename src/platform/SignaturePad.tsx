@@ -12,7 +12,10 @@ export interface Point {
 export interface SignaturePadHandle {
   clear(): void;
   isEmpty(): boolean;
-  /** The drawing as "data:image/png;base64,…", or undefined when nothing is drawn or it cannot be read. */
+  /**
+   * The drawing as "data:image/png;base64,…", or undefined when nothing is drawn. Rejects when a
+   * drawing cannot be exported: no export, an error, an empty image, or no answer in time.
+   */
   readSignature(): Promise<string | undefined>;
 }
 
@@ -25,6 +28,8 @@ interface Props {
   onOK?: (dataUrl: string) => void;
   /** "Kaydet" on an empty pad. */
   onEmpty?: () => void;
+  /** "Kaydet" with a drawing that could not be exported. */
+  onError?: (error: unknown) => void;
   penColor?: string;
   buttonColor?: string;
   testID?: string;
@@ -45,6 +50,28 @@ const PNG_PREFIX = 'data:image/png;base64,';
 
 type SvgWithExport = { toDataURL?: (cb: (base64: string) => void, options?: object) => void };
 
+// The svg export reports no errors: on the web it never calls back when the image does not load.
+// Past this wait the drawing counts as unreadable, so the caller can say so instead of hanging.
+export const EXPORT_WAIT_MS = 5000;
+
+function exportPng(target: SvgWithExport | null): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (!target?.toDataURL) return reject(new Error('signature pad has no export'));
+    const timer = setTimeout(() => reject(new Error('signature export did not answer')), EXPORT_WAIT_MS);
+    const settle = (base64: string) => {
+      clearTimeout(timer);
+      if (base64) resolve(`${PNG_PREFIX}${base64}`);
+      else reject(new Error('signature export was empty'));
+    };
+    try {
+      target.toDataURL(settle);
+    } catch (e) {
+      clearTimeout(timer);
+      reject(e);
+    }
+  });
+}
+
 export const SignaturePad = forwardRef<SignaturePadHandle, Props>(function SignaturePad(
   {
     height = 260,
@@ -53,6 +80,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, Props>(function Signa
     confirmText = 'Kaydet',
     onOK,
     onEmpty,
+    onError,
     penColor = '#000000',
     buttonColor = '#4c669f',
     testID = 'signature-pad',
@@ -93,17 +121,20 @@ export const SignaturePad = forwardRef<SignaturePadHandle, Props>(function Signa
     },
     isEmpty: () => strokes.current.length === 0,
     readSignature() {
-      const target = svg.current;
-      if (strokes.current.length === 0 || !target?.toDataURL) return Promise.resolve(undefined);
-      return new Promise((resolve) => {
-        target.toDataURL!((base64) => resolve(base64 ? `${PNG_PREFIX}${base64}` : undefined));
-      });
+      if (strokes.current.length === 0) return Promise.resolve(undefined);
+      return exportPng(svg.current);
     },
   };
   useImperativeHandle(ref, () => handle);
 
   const confirm = async () => {
-    const dataUrl = await handle.readSignature();
+    let dataUrl: string | undefined;
+    try {
+      dataUrl = await handle.readSignature();
+    } catch (e) {
+      onError?.(e);
+      return;
+    }
     if (dataUrl) onOK?.(dataUrl);
     else onEmpty?.();
   };

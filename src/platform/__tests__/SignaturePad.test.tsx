@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SignaturePad, strokePath, type SignaturePadHandle } from '../SignaturePad';
-import { drawOnPad as draw, PAD_PNG } from './padTouch';
+import { EXPORT_WAIT_MS, SignaturePad, strokePath, type SignaturePadHandle } from '../SignaturePad';
+import { drawOnPad as draw, exportAnswers, PAD_PNG } from './padTouch';
 
 jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => require('./padTouch').svgExportMock());
 
@@ -41,5 +41,43 @@ describe('SignaturePad', () => {
     await act(async () => fireEvent.press(screen.getByText('Kaydet')));
     expect(onEmpty).toHaveBeenCalledTimes(2);
     expect(onOK).not.toHaveBeenCalled();
+  });
+
+  describe('a drawing the export cannot hand over', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, (cb: (b: string) => void) => void]>([
+      ['never answers', () => undefined],
+      ['throws', () => {
+        throw new Error('no view');
+      }],
+      ['answers empty', (cb) => cb('')],
+    ])('is an error, not an empty pad, when the export %s', async (_, answer) => {
+      const spy = exportAnswers(answer);
+      const ref = createRef<SignaturePadHandle>();
+      render(<SignaturePad ref={ref} />);
+      draw();
+      jest.useFakeTimers();
+      const read = ref.current!.readSignature();
+      jest.advanceTimersByTime(EXPORT_WAIT_MS);
+      await expect(read).rejects.toThrow();
+      spy.mockRestore();
+    });
+
+    it('"Kaydet" reports it', async () => {
+      const spy = exportAnswers(() => {
+        throw new Error('no view');
+      });
+      const onOK = jest.fn();
+      const onEmpty = jest.fn();
+      const onError = jest.fn();
+      render(<SignaturePad onOK={onOK} onEmpty={onEmpty} onError={onError} />);
+      draw();
+      await act(async () => fireEvent.press(screen.getByText('Kaydet')));
+      spy.mockRestore();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onOK).not.toHaveBeenCalled();
+      expect(onEmpty).not.toHaveBeenCalled();
+    });
   });
 });

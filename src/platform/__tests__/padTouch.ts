@@ -23,3 +23,13 @@ export const svgExportMock = () => ({
   __esModule: true,
   default: { toDataURL: (_h: unknown, _o: unknown, cb: (b: string) => void) => cb(PAD_PNG) },
 });
+
+type ExportCallback = (base64: string) => void;
+
+/** Lets the mocked export answer in its own way (or not at all); `mockRestore()` brings the PNG back. */
+export function exportAnswers(answer: (cb: ExportCallback) => void) {
+  const svgModule = jest.requireMock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule') as {
+    default: { toDataURL: (h: unknown, o: unknown, cb: ExportCallback) => void };
+  };
+  return jest.spyOn(svgModule.default, 'toDataURL').mockImplementation((_h, _o, cb) => answer(cb));
+}

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, RadioButton, TextInput } from 'react-native-pap
 import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
 import { CARE_COLUMNS, CUSTOM_CARE, formatDate, type CareChoice } from './carePlan';
 import { ServicePalette } from './palette';
+import { DialogDone } from './SimpleDialogs';
 
 interface Props {
   visible: boolean;
@@ -22,29 +23,30 @@ interface Props {
   onClose: () => void;
 }
 
-type Picker = 'care' | 'sms' | null;
+type Picker = 'care' | 'sms';
 
 export function CareDialog(props: Props) {
   const { visible, care, careNote, customCareDay, customSmsDay, onChoose, onNote, onClose } = props;
-  const [picker, setPicker] = useState<Picker>(null);
+  // Each picker shows and hides on its own; where pickers stay on screen both may be open.
+  const [shown, setShown] = useState<Record<Picker, boolean>>({ care: false, sms: false });
+  const show = (which: Picker, on: boolean) => setShown((s) => ({ ...s, [which]: on }));
 
-  const picked = (which: Exclude<Picker, null>, moment: Date) => {
+  const picked = (which: Picker, moment: Date) => {
     if (which === 'care') props.onDateChange(moment);
     else props.onSmsDateChange(moment);
-    if (!PICKER_STAYS_OPEN) setPicker(null);
+    if (!PICKER_STAYS_OPEN) show(which, false);
   };
-  const toggle = (which: Exclude<Picker, null>) => setPicker((p) => (p === which ? null : which));
 
-  const dayButton = (which: Exclude<Picker, null>, title: string, day: Date | null, testID: string) => (
+  const dayButton = (which: Picker, title: string, day: Date | null, testID: string) => (
     <View>
-      <Button mode="outlined" icon="calendar" style={styles.dayButton} onPress={() => toggle(which)} testID={testID}>
+      <Button mode="outlined" icon="calendar" style={styles.dayButton} onPress={() => show(which, !shown[which])} testID={testID}>
         {`${title}${day ? formatDate(day) : 'Tarih Seç'}`}
       </Button>
-      {picker === which ? (
+      {shown[which] ? (
         <DateField
           value={day ?? new Date()}
           onChange={(m) => picked(which, m)}
-          onDismiss={() => setPicker(null)}
+          onDismiss={() => show(which, false)}
           testID={`${testID}-picker`}
         />
       ) : null}
@@ -91,11 +93,7 @@ export function CareDialog(props: Props) {
             ) : null}
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button mode="contained" buttonColor={ServicePalette.success} onPress={onClose}>
-            Tamam
-          </Button>
-        </Dialog.Actions>
+        <DialogDone onPress={onClose} />
       </Dialog>
     </Portal>
   );

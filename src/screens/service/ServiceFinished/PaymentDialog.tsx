@@ -7,6 +7,7 @@ import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
 import { formatDate } from './carePlan';
 import { EXPIRY, type CashAccount, type PaymentMethod } from './finishForm';
 import { ServicePalette } from './palette';
+import { DialogDone } from './SimpleDialogs';
 
 interface Props {
   visible: boolean;
@@ -73,11 +74,7 @@ export function PaymentDialog({ visible, accounts, method, dueDate, onChoose, on
             </View>
           ) : null}
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="contained" buttonColor={ServicePalette.success} onPress={onClose}>
-            Bitti
-          </Button>
-        </Dialog.Actions>
+        <DialogDone label="Bitti" onPress={onClose} />
       </Dialog>
     </Portal>
   );

@@ -11,12 +11,14 @@ interface Props {
   busy: boolean;
   /** A drawing to store. */
   onSave: (dataUrl: string) => void;
+  /** "Kaydet" with a drawing the pad could not export. */
+  onExportFailed: () => void;
   /** "TAMAM": store whatever the pad holds. */
   onConfirm: () => void;
   onCancel: () => void;
 }
 
-export function SignatureDialog({ visible, padRef, busy, onSave, onConfirm, onCancel }: Props) {
+export function SignatureDialog({ visible, padRef, busy, onSave, onExportFailed, onConfirm, onCancel }: Props) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel} testID="signature-dialog">
@@ -33,6 +35,7 @@ export function SignatureDialog({ visible, padRef, busy, onSave, onConfirm, onCa
             buttonColor={ServicePalette.primary}
             onOK={onSave}
             onEmpty={onCancel}
+            onError={onExportFailed}
           />
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>

@@ -5,6 +5,17 @@ import { Button, Dialog, Portal, RadioButton, TextInput } from 'react-native-pap
 import { WARRANTY_CHOICES } from './finishForm';
 import { ServicePalette } from './palette';
 
+/** The one green button that closes a choice dialog: what was chosen is already set. */
+export function DialogDone({ label = 'Tamam', onPress }: { label?: string; onPress: () => void }) {
+  return (
+    <Dialog.Actions>
+      <Button mode="contained" buttonColor={ServicePalette.success} onPress={onPress}>
+        {label}
+      </Button>
+    </Dialog.Actions>
+  );
+}
+
 interface DeliveryProps {
   visible: boolean;
   delivered: boolean;
@@ -50,11 +61,7 @@ export function WarrantyDialog({ visible, warranty, onChoose, onClose }: Warrant
             ))}
           </RadioButton.Group>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="contained" buttonColor={ServicePalette.success} onPress={onClose}>
-            Tamam
-          </Button>
-        </Dialog.Actions>
+        <DialogDone onPress={onClose} />
       </Dialog>
     </Portal>
   );

@@ -1,7 +1,5 @@
 // The care plan that a finished service leaves behind, and the two days the server books for it.
-import { addDays } from 'date-fns';
-
-import { localDay, trDate } from '../../../lib/dates';
+import { addDays, localDay, trDate } from '../../../lib/dates';
 
 export type CarePeriod =
   | 'WEEKLY'

@@ -9,6 +9,7 @@ import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
+import { log } from '../../../platform/log';
 import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { finishService, getAccounts, getItemData, updateReject, updateService, uploadSignature, type Sent } from '../finishApi';
 import type { ServiceRecord } from '../types';
@@ -39,6 +40,7 @@ import { useOnce } from './useOnce';
 type DialogName = 'delivery' | 'reject' | 'signature' | 'warranty' | 'care' | 'payment';
 
 const NO_ANSWER = 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.';
+const SIGNING_FAILED = 'İmza işlemi sırasında bir hata oluştu.';
 
 function alertUnsent(out: Exclude<Sent, { kind: 'sent' }>, refused: string) {
   showAlert('Hata', out.kind === 'refused' ? (out.message ?? refused) : NO_ANSWER);
@@ -121,26 +123,35 @@ export default function ServiceFinished() {
     close();
   };
 
-  const storeSignature = (dataUrl: string) =>
-    signing.run(async () => {
-      const out = await uploadSignature(token, serviceId, dataUrl);
-      if (out.kind === 'sent') {
-        set({ signed: true });
-        padRef.current?.clear();
-        close();
-        showAlert('Başarılı', 'İmza başarıyla kaydedildi.');
-      } else {
-        showAlert('Hata', out.kind === 'refused' ? 'İmza kaydedilirken bir sorun oluştu.' : 'İmza işlemi sırasında bir hata oluştu.');
-      }
-    });
-
-  const confirmSignature = async () => {
-    const pad = padRef.current;
-    if (!pad) return showAlert('Hata', 'İmza alanı hazır değil');
-    const dataUrl = await pad.readSignature();
-    if (!dataUrl) return showAlert('Uyarı', 'Lütfen imzalayınız !');
-    await storeSignature(dataUrl);
+  // One signature at a time, from the export of the drawing to the server's answer.
+  const storeSignature = async (dataUrl: string) => {
+    const out = await uploadSignature(token, serviceId, dataUrl);
+    if (out.kind === 'sent') {
+      set({ signed: true });
+      padRef.current?.clear();
+      close();
+      showAlert('Başarılı', 'İmza başarıyla kaydedildi.');
+    } else {
+      showAlert('Hata', out.kind === 'refused' ? 'İmza kaydedilirken bir sorun oluştu.' : SIGNING_FAILED);
+    }
   };
+
+  const saveSignature = (dataUrl: string) => signing.run(() => storeSignature(dataUrl));
+
+  const confirmSignature = () =>
+    signing.run(async () => {
+      const pad = padRef.current;
+      if (!pad) return showAlert('Hata', 'İmza alanı hazır değil');
+      let dataUrl: string | undefined;
+      try {
+        dataUrl = await pad.readSignature();
+      } catch (e) {
+        log.warn('İmza okunamadı', e);
+        return showAlert('Hata', SIGNING_FAILED);
+      }
+      if (!dataUrl) return showAlert('Uyarı', 'Lütfen imzalayınız !');
+      await storeSignature(dataUrl);
+    });
 
   if (loading || finishing.busy) {
     return (
@@ -295,7 +306,8 @@ export default function ServiceFinished() {
         visible={dialog === 'signature'}
         padRef={padRef}
         busy={signing.busy}
-        onSave={storeSignature}
+        onSave={saveSignature}
+        onExportFailed={() => showAlert('Hata', SIGNING_FAILED)}
         onConfirm={confirmSignature}
         onCancel={close}
       />

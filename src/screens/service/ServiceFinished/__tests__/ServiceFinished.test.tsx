@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { localDay } from '../../../../lib/dates';
 import { formatDate } from '../carePlan';
-import { drawOnPad, PAD_PNG } from '../../../../platform/__tests__/padTouch';
+import { drawOnPad, exportAnswers, PAD_PNG } from '../../../../platform/__tests__/padTouch';
 import { spyAlerts } from '../../../../../test/alerts';
 import { renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
@@ -253,6 +253,23 @@ describe('signature', () => {
     await waitFor(() => expect(screen.getByText(chip)).toBeTruthy());
   });
 
+  it('a drawing the pad cannot export is a failure, and "TAMAM" works again', async () => {
+    const sent = serve();
+    const alerts = spyAlerts();
+    await openPad();
+    drawOnPad();
+    const spy = exportAnswers(() => {
+      throw new Error('no view');
+    });
+    await press('TAMAM');
+    spy.mockRestore();
+    expect(alerts.calls()).toEqual([['Hata', 'İmza işlemi sırasında bir hata oluştu.']]);
+    expect(sent.signature).toBeUndefined();
+    await press('TAMAM');
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı' }));
+    expect(sent.signature).toHaveLength(1);
+  });
+
   it('"Kaydet" on an empty pad closes without signing', async () => {
     serve();
     await openPad();
@@ -262,14 +279,20 @@ describe('signature', () => {
   });
 });
 
+/** A form with a result, its care dialog open on "Özel Tarih Seç". */
+async function openCustomCare() {
+  const sent = serve();
+  await open();
+  type('finish-result', 'Sonuç');
+  await press('İmza & Garanti ve Bakım');
+  await press('Bakım Planı');
+  await press('Özel Tarih Seç');
+  return sent;
+}
+
 describe('care plan and payment', () => {
   it('"Bakım Yok" leaves no care dates but keeps the note typed under a custom plan', async () => {
-    const sent = serve();
-    await open();
-    type('finish-result', 'Sonuç');
-    await press('İmza & Garanti ve Bakım');
-    await press('Bakım Planı');
-    await press('Özel Tarih Seç');
+    const sent = await openCustomCare();
     type('care-note', 'Filtre değişecek');
     await press('Bakım Yok');
     await press('Tamam');
@@ -299,12 +322,7 @@ describe('pickers', () => {
   };
 
   it('custom days and the due date change only what is theirs, and a cancel changes nothing', async () => {
-    const sent = serve();
-    await open();
-    type('finish-result', 'Sonuç');
-    await press('İmza & Garanti ve Bakım');
-    await press('Bakım Planı');
-    await press('Özel Tarih Seç');
+    const sent = await openCustomCare();
     await press(`Bakım Tarihi: ${formatDate(new Date())}`);
     await pick('care-day-picker', new Date(2027, 5, 20, 0, 15));
     // Android's dialog closes after a pick.
