@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
 import { createLatest } from '../../../lib/latest';
+import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { finishService, getAccounts, getItemData, updateReject, updateService, uploadSignature, type Sent } from '../finishApi';
@@ -34,7 +35,6 @@ import { PaymentDialog } from './PaymentDialog';
 import { SignatureDialog } from './SignatureDialog';
 import { DeliveryDialog, RejectDialog, WarrantyDialog } from './SimpleDialogs';
 import { StageCard } from './StageCard';
-import { useOnce } from './useOnce';
 
 type DialogName = 'delivery' | 'reject' | 'signature' | 'warranty' | 'care' | 'payment';
 
@@ -63,10 +63,10 @@ export default function ServiceFinished() {
   const [extrasOpen, setExtrasOpen] = useState(false);
   const [ending, setEnding] = useState<Ending | null>(null);
   const padRef = useRef<SignaturePadHandle>(null);
-  const finishing = useOnce();
-  const updating = useOnce();
-  const rejecting = useOnce();
-  const signing = useOnce();
+  const finishing = useSingleFlight();
+  const updating = useSingleFlight();
+  const rejecting = useSingleFlight();
+  const signing = useSingleFlight();
   const latest = useMemo(() => createLatest(), []);
 
   useEffect(() => {
