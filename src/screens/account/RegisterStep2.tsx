@@ -74,7 +74,8 @@ export default function RegisterStep2() {
       try {
         await setup.complete({ name, province: province.id, district: district.id, address, sector });
         showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
-        router.open('Login');
+        // Registration ends where it began: the sign-in screen alone, the two steps closed.
+        router.reset([{ name: 'Login' }]);
       } catch (e) {
         showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
       }
