@@ -177,6 +177,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
+    // From here on the session is ending: a profile answer arriving while the store is cleared
+    // would otherwise be written back after its removal.
+    sessionRef.current++;
     try {
       const held = userRef.current;
       if (held?.token) {
@@ -199,7 +202,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (e) {
         log.error('Oturum verileri silinemedi:', e);
       }
-      sessionRef.current++;
       setProfile({ roles: [], permissions: [], modules: {} });
       holdUser(null);
     } catch (e) {

@@ -238,6 +238,30 @@ describe('profile refresh', () => {
     expect(await AsyncStorage.getItem('auth_profile')).toBeNull();
     expect(auth.modules).toEqual({});
   });
+  it('drops an answer that arrives while sign-out is clearing the store', async () => {
+    await renderApp();
+    await act(async () => {});
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('/api/auth/me'), async () => {
+        await gate;
+        return HttpResponse.json({ success: true, roles: [], permissions: [], modules: { customers: false } });
+      }),
+    );
+    let pending!: Promise<void>;
+    act(() => {
+      pending = auth.refreshAuthProfile();
+    });
+    // the store has removed the keys when the answer comes, but the sign-out has not ended yet
+    jest.mocked(AsyncStorage.multiRemove).mockImplementationOnce(async (keys) => {
+      await AsyncStorage.multiRemove(keys);
+      release();
+      await pending;
+    });
+    await act(() => auth.logout());
+    expect(await AsyncStorage.getItem('auth_profile')).toBeNull();
+  });
 });
 
 describe('sign-out', () => {
