@@ -144,6 +144,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!record) {
           // A 2xx answer without a token is refused too: every later call would go unauthorised.
           const message = answer.ok ? 'Giriş yapılamadı' : signInFailureText(answer.body);
+          log.warn('Giriş reddedildi, durum:', answer.status);
           showAlert('Hata', message);
           throw new Error(message);
         }
