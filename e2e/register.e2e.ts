@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAlert, pressAlert, resetServer, signIn } from './helpers';
+import { expectAlert, pressAlert, resetServer } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -52,10 +52,15 @@ test('a new company registers in two steps, then its owner signs in', async ({ p
   await step2.getByRole('button', { name: 'Kurulumu Tamamla' }).click();
   await expectAlert(page, 'Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
   await pressAlert(page, 'Tamam');
-  // The navigator opens the sign-in screen on top of the two steps.
-  await expect(page.getByTestId('login-screen').last()).toBeVisible();
+  // Back on the one sign-in screen, the two steps closed.
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-RegisterStep1')).toHaveCount(0);
+  await expect(page.getByTestId('screen-RegisterStep2')).toHaveCount(0);
 
-  await signIn(page, 'elif@aydinteknik.test', 'guclu-sifre');
+  await page.getByPlaceholder('E-posta adresiniz').fill('elif@aydinteknik.test');
+  await page.getByPlaceholder('Şifreniz').fill('guclu-sifre');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByTestId('login-screen')).toBeHidden();
   await expect(page.getByText('MÜŞTERİLER', { exact: true })).toBeVisible();
 });

@@ -144,6 +144,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!record) {
           // A 2xx answer without a token is refused too: every later call would go unauthorised.
           const message = answer.ok ? 'Giriş yapılamadı' : signInFailureText(answer.body);
+          log.warn('Giriş reddedildi, durum:', answer.status);
           showAlert('Hata', message);
           throw new Error(message);
         }
@@ -177,6 +178,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
+    // From here on the session is ending: a profile answer arriving while the store is cleared
+    // would otherwise be written back after its removal.
+    sessionRef.current++;
     try {
       const held = userRef.current;
       if (held?.token) {
@@ -199,7 +203,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (e) {
         log.error('Oturum verileri silinemedi:', e);
       }
-      sessionRef.current++;
       setProfile({ roles: [], permissions: [], modules: {} });
       holdUser(null);
     } catch (e) {

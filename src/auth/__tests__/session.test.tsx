@@ -217,7 +217,8 @@ describe('profile refresh', () => {
     expect(auth.can('a')).toBe(true);
   });
 
-  it('drops an answer that arrives after sign-out', async () => {
+  /** Starts a refresh whose answer (closing "customers") waits until `release` is called. */
+  async function heldRefresh() {
     await renderApp();
     await act(async () => {});
     let release!: () => void;
@@ -232,11 +233,28 @@ describe('profile refresh', () => {
     act(() => {
       pending = auth.refreshAuthProfile();
     });
+    return { release, pending };
+  }
+
+  it('drops an answer that arrives after sign-out', async () => {
+    const { release, pending } = await heldRefresh();
     await act(() => auth.logout());
     release();
     await act(() => pending);
     expect(await AsyncStorage.getItem('auth_profile')).toBeNull();
     expect(auth.modules).toEqual({});
+  });
+
+  it('drops an answer that arrives while sign-out is clearing the store', async () => {
+    const { release, pending } = await heldRefresh();
+    // the store has removed the keys when the answer comes, but the sign-out has not ended yet
+    jest.mocked(AsyncStorage.multiRemove).mockImplementationOnce(async (keys) => {
+      await AsyncStorage.multiRemove(keys);
+      release();
+      await pending;
+    });
+    await act(() => auth.logout());
+    expect(await AsyncStorage.getItem('auth_profile')).toBeNull();
   });
 });
 

@@ -1,10 +1,9 @@
-
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { Button } from './login/Button';
 import { Input } from './login/Input';
@@ -13,33 +12,26 @@ const DEVICE_NAME = 'ZuzuvoZavaru';
 
 export default function LoginScreen() {
   const { login } = useAuth();
-  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
 
   async function handleLogin() {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!email || !password) {
       showAlert('Eksik Bilgi', 'Lütfen e-posta ve şifrenizi giriniz');
       return;
     }
     Keyboard.dismiss();
-    running.current = true;
-    setBusy(true);
-    try {
-      await login(email, password, DEVICE_NAME);
-      // The route table has usually switched to the signed-in set already, Home alone on the
-      // stack; replacing that Home again would only reload it.
-      if (navigation.isFocused()) router.replace('Home');
-    } catch (e) {
-      const message = e instanceof Error && e.message ? e.message : '';
-      showAlert('Giriş Başarısız', message || 'Giriş yapılırken bir hata oluştu. Lütfen tekrar deneyiniz.');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await login(email, password, DEVICE_NAME);
+        router.replace('Home');
+      } catch (e) {
+        const message = e instanceof Error && e.message ? e.message : '';
+        showAlert('Giriş Başarısız', message || 'Giriş yapılırken bir hata oluştu. Lütfen tekrar deneyiniz.');
+      }
+    });
   }
 
   return (

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { Button } from './login/Button';
 import { registerOwner, type OwnerForm } from './register/registerApi';
@@ -13,13 +14,12 @@ const EMPTY: OwnerForm = { name: '', email: '', phone: '', password: '', passwor
 export default function RegisterStep1() {
   const router = useRouter();
   const [form, setForm] = useState<OwnerForm>(EMPTY);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
 
   const field = (key: keyof OwnerForm) => ({ value: form[key], onChangeText: (t: string) => setForm((f) => ({ ...f, [key]: t })) });
 
   async function submit() {
-    if (running.current) return;
+    if (isRunning()) return;
     // The server judges the e-mail, phone and password; blanks count as filled.
     if (Object.values(form).some((v) => v === '')) {
       showAlert('Eksik Bilgi', 'Lütfen tüm alanları doldurunuz.');
@@ -29,18 +29,15 @@ export default function RegisterStep1() {
       showAlert('Hata', 'Şifreler eşleşmiyor.');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      const token = await registerOwner(form);
-      showAlert('Devam', 'Kullanıcı oluşturuldu. Firma bilgilerini tamamlayın.');
-      router.open('RegisterStep2', { token });
-    } catch (e) {
-      showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const token = await registerOwner(form);
+        showAlert('Devam', 'Kullanıcı oluşturuldu. Firma bilgilerini tamamlayın.');
+        router.open('RegisterStep2', { token });
+      } catch (e) {
+        showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+      }
+    });
   }
 
   return (

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { PlaceSheet } from '../../components/PlaceSheet';
 import { createLatest } from '../../lib/latest';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { filterByTitle } from '../customers/form/placeEntries';
 import { Button } from './login/Button';
@@ -31,8 +32,7 @@ export default function RegisterStep2() {
   const [districtOptions, setDistrictOptions] = useState<PickerOption[]>([]);
   const [search, setSearch] = useState({ province: '', district: '' });
   const [sheet, setSheet] = useState<'province' | 'district' | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
   const [districtAnswers] = useState(createLatest);
 
   useEffect(() => {
@@ -65,23 +65,21 @@ export default function RegisterStep2() {
   }
 
   async function submit() {
-    if (running.current) return;
+    if (isRunning()) return;
     if (name.trim() === '') {
       showAlert('Eksik Bilgi', 'Lütfen firma ünvanını giriniz.');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await setup.complete({ name, province: province.id, district: district.id, address, sector });
-      showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
-      router.open('Login');
-    } catch (e) {
-      showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await setup.complete({ name, province: province.id, district: district.id, address, sector });
+        showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
+        // Registration ends where it began: the sign-in screen alone, the two steps closed.
+        router.reset([{ name: 'Login' }]);
+      } catch (e) {
+        showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+      }
+    });
   }
 
   const options = sheet === 'district' ? districtOptions : provinceOptions;

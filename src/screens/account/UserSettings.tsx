@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { changePassword as postPassword, loadProfile, saveProfile as postProfile } from './api';
 import { passwordFieldsValid, type PasswordFields } from './passwordCheck';
@@ -26,22 +27,8 @@ export default function UserSettings() {
     password: false,
     password_confirmation: false,
   });
-  // On from the first frame: the first load runs before anything can be pressed.
-  const [busy, setBusy] = useState(true);
-  // The flag in state lags one render; the ref stops a second tap in the same frame.
-  const running = useRef(false);
-
-  async function exclusive(work: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  // Busy from the first frame: the first load runs before anything can be pressed.
+  const { busy, run: exclusive, isRunning } = useSingleFlight(true);
 
   const loadMe = () =>
     exclusive(async () => {
@@ -66,7 +53,7 @@ export default function UserSettings() {
     });
 
   const changePassword = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!passwordFieldsValid(passwords)) {
       showAlert('Uyarı', 'Şifre alanlarını kontrol edin');
       return;

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
 import { createLatest } from '../../../lib/latest';
+import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import type { SignaturePadHandle } from '../../../platform/SignaturePad';
@@ -35,7 +36,6 @@ import { PaymentDialog } from './PaymentDialog';
 import { SignatureDialog } from './SignatureDialog';
 import { DeliveryDialog, RejectDialog, WarrantyDialog } from './SimpleDialogs';
 import { StageCard } from './StageCard';
-import { useOnce } from './useOnce';
 
 type DialogName = 'delivery' | 'reject' | 'signature' | 'warranty' | 'care' | 'payment';
 
@@ -65,10 +65,10 @@ export default function ServiceFinished() {
   const [extrasOpen, setExtrasOpen] = useState(false);
   const [ending, setEnding] = useState<Ending | null>(null);
   const padRef = useRef<SignaturePadHandle>(null);
-  const finishing = useOnce();
-  const updating = useOnce();
-  const rejecting = useOnce();
-  const signing = useOnce();
+  const finishing = useSingleFlight();
+  const updating = useSingleFlight();
+  const rejecting = useSingleFlight();
+  const signing = useSingleFlight();
   const latest = useMemo(() => createLatest(), []);
 
   useEffect(() => {

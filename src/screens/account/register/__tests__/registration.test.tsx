@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
-import { currentRoute, renderApp } from '../../../../../test/renderApp';
+import { currentRoute, renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import { companySetup, fetchRegistrationProvinces, registerOwner } from '../registerApi';
 
@@ -140,6 +140,8 @@ describe('registration screens', () => {
     fill({ 'Firma Ünvanı *': 'Veli Teknik', Sektör: 'Beyaz eşya' });
     fireEvent.press(screen.getByText('Kurulumu Tamamla'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    // the two steps are closed, not left beneath a second sign-in screen
+    expect(stackNames()).toEqual(['Login']);
     expect(alerts.last()).toMatchObject({ title: 'Hazır', message: 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.' });
     expect(JSON.parse(calls[0].body)).toEqual({ name: 'Veli Teknik', province: 34, district: 3401, address: '', sector: 'Beyaz eşya' });
     expect(calls.map((c) => c.auth)).toEqual(['Bearer tmp-9', 'Bearer tmp-9']);

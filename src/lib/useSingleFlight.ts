@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 /**
  * Runs one task at a time: taps that land while it runs are dropped. The ref answers at once,
  * where state would let a second tap of the same burst through before the next render.
+ * `startBusy` shows the busy state from the first frame, for a task that starts on open.
  */
-export function useOnce() {
+export function useSingleFlight(startBusy = false) {
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState(startBusy);
   const run = useCallback(async (task: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
