@@ -35,6 +35,20 @@ function groupOf(v: unknown): number | null | 'bad' {
   return g ? g.id : 'bad';
 }
 
+/** What both forms write: `phone` is kept as `gsm`, `group` as `group_id`. */
+function formFields(body: Record<string, unknown>, place: ReturnType<typeof places>, group: number | null) {
+  return {
+    name: text(body.name),
+    gsm: text(body.phone) || null,
+    email: text(body.email) || null,
+    address: text(body.address) || null,
+    province: place.province,
+    district: place.district,
+    ...place.names,
+    group_id: group,
+  };
+}
+
 export const customerWriteHandlers = [
   http.get('*/api/customer/group', ({ request }) => withUser(request, () => HttpResponse.json(customerGroups))),
 
@@ -62,15 +76,8 @@ export const customerWriteHandlers = [
       const id = nextId(customers);
       customers.push({
         id,
-        name: text(body.name),
+        ...formFields(body, place, group),
         type: text(body.type) || 'individual',
-        gsm: text(body.phone) || null,
-        email: text(body.email) || null,
-        address: text(body.address) || null,
-        province: place.province,
-        district: place.district,
-        ...place.names,
-        group_id: group,
         balance: 0,
         created_at: new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z'),
         tax_number: text(body.vtckn) || null,
@@ -91,16 +98,7 @@ export const customerWriteHandlers = [
       if (group === 'bad') return refuse('Geçersiz müşteri grubu.');
       const place = places(body);
       if (place.error) return refuse(place.error);
-      Object.assign(customer, {
-        name: text(body.name),
-        gsm: text(body.phone) || null,
-        email: text(body.email) || null,
-        address: text(body.address) || null,
-        province: place.province,
-        district: place.district,
-        ...place.names,
-        group_id: group,
-      });
+      Object.assign(customer, formFields(body, place, group));
       return HttpResponse.json({ success: true, message: 'Müşteri güncellendi.' });
     }),
   ),

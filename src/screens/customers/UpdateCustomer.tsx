@@ -7,6 +7,7 @@ import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
+import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { customerUpdateBody, textOf, type CustomerFormValues } from './customerRecord';
@@ -46,6 +47,8 @@ export default function UpdateCustomer() {
   const [locating, setLocating] = useState(false);
   const [chooser, setChooser] = useState<Chooser>(undefined);
   const districtTimer = useDistrictTimer(setForm);
+  // Two quick province picks: only the districts of the later one may fill the list.
+  const [districtAnswers] = useState(createLatest);
 
   function set<K extends keyof CustomerFormValues>(key: K, value: CustomerFormValues[K]) {
     setForm((f) => ({ ...f, [key]: value }));
@@ -54,7 +57,9 @@ export default function UpdateCustomer() {
   async function changeProvince(key: Id): Promise<PlaceEntry[]> {
     districtTimer.invalidate();
     setForm((f) => ({ ...f, province: key, district: '' }));
+    const isCurrent = districtAnswers.next();
     const list = await fetchDistrictList(token, key);
+    if (!isCurrent()) return [];
     const entries = list ? updatePlaceEntries(list, 'ilce') : [];
     setDistricts(entries);
     return entries;

@@ -30,6 +30,7 @@ export function CollectionDate({ value, onChange, style, testID }: Props) {
       {open ? (
         <DateField
           value={value}
+          testID={testID ? `${testID}-picker` : undefined}
           onChange={(date) => {
             setOpen(false);
             onChange(date);

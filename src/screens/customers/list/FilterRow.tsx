@@ -55,80 +55,77 @@ function FilterButton({ icon, label, active, onPress, testID }: { icon: string; 
   );
 }
 
+type MenuEntry<T> = { value: T; title: string; icon: string; color?: string };
+
+/** One filter button with its menu: choosing an entry sets it and closes the menu. */
+function FilterMenu<T>(m: {
+  visible: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  button: { icon: string; label: string; active: boolean; testID: string };
+  entries: MenuEntry<T>[];
+  onChoose: (value: T) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <Menu visible={m.visible} onDismiss={m.onClose} anchor={<FilterButton {...m.button} onPress={m.onOpen} />}>
+        {m.entries.map((e) => (
+          <Menu.Item
+            key={String(e.value)}
+            leadingIcon={e.icon}
+            title={e.title}
+            titleStyle={e.color ? { color: e.color } : undefined}
+            onPress={() => {
+              m.onChoose(e.value);
+              m.onClose();
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
 export function FilterRow(p: Props) {
   const close = () => p.onOpenMenu(null);
   const balanceLabel = BALANCE_OPTIONS.find((o) => o.value === p.balance)!.label;
   const sortLabel = SORT_OPTIONS.find((o) => o.value === p.sort)!.label;
+  const groupEntries = p.groupOptions.map((o) => ({
+    value: o.key,
+    title: o.label,
+    icon: o.key === ALL_GROUPS_KEY ? 'account-group' : 'domain',
+  }));
   return (
     <View style={styles.row}>
-      <View style={styles.cell}>
-        <Menu
-          visible={p.openMenu === 'balance'}
-          onDismiss={close}
-          anchor={
-            <FilterButton icon="cash-multiple" label={balanceLabel} active={p.balance !== 'none'} onPress={() => p.onOpenMenu('balance')} testID="filter-balance" />
-          }
-        >
-          {BALANCE_OPTIONS.map((o) => (
-            <Menu.Item
-              key={o.value}
-              leadingIcon={o.icon}
-              title={o.title}
-              titleStyle={{ color: o.color }}
-              onPress={() => {
-                p.onBalance(o.value);
-                close();
-              }}
-            />
-          ))}
-        </Menu>
-      </View>
-      <View style={styles.cell}>
-        <Menu
-          visible={p.openMenu === 'group'}
-          onDismiss={close}
-          anchor={
-            <FilterButton
-              icon="account-group"
-              label={groupButtonLabel(p.groupKey, p.groupOptions)}
-              active={p.groupKey !== ALL_GROUPS_KEY}
-              onPress={() => p.onOpenMenu('group')}
-              testID="filter-group"
-            />
-          }
-        >
-          {p.groupOptions.map((o) => (
-            <Menu.Item
-              key={o.key}
-              leadingIcon={o.key === ALL_GROUPS_KEY ? 'account-group' : 'domain'}
-              title={o.label}
-              onPress={() => {
-                p.onGroup(o.key);
-                close();
-              }}
-            />
-          ))}
-        </Menu>
-      </View>
-      <View style={styles.cell}>
-        <Menu
-          visible={p.openMenu === 'sort'}
-          onDismiss={close}
-          anchor={<FilterButton icon="sort-variant" label={sortLabel} active={p.sort !== 'none'} onPress={() => p.onOpenMenu('sort')} testID="filter-sort" />}
-        >
-          {SORT_OPTIONS.map((o) => (
-            <Menu.Item
-              key={o.value}
-              leadingIcon={o.icon}
-              title={o.title}
-              onPress={() => {
-                p.onSort(o.value);
-                close();
-              }}
-            />
-          ))}
-        </Menu>
-      </View>
+      <FilterMenu
+        visible={p.openMenu === 'balance'}
+        onOpen={() => p.onOpenMenu('balance')}
+        onClose={close}
+        button={{ icon: 'cash-multiple', label: balanceLabel, active: p.balance !== 'none', testID: 'filter-balance' }}
+        entries={BALANCE_OPTIONS}
+        onChoose={p.onBalance}
+      />
+      <FilterMenu
+        visible={p.openMenu === 'group'}
+        onOpen={() => p.onOpenMenu('group')}
+        onClose={close}
+        button={{
+          icon: 'account-group',
+          label: groupButtonLabel(p.groupKey, p.groupOptions),
+          active: p.groupKey !== ALL_GROUPS_KEY,
+          testID: 'filter-group',
+        }}
+        entries={groupEntries}
+        onChoose={p.onGroup}
+      />
+      <FilterMenu
+        visible={p.openMenu === 'sort'}
+        onOpen={() => p.onOpenMenu('sort')}
+        onClose={close}
+        button={{ icon: 'sort-variant', label: sortLabel, active: p.sort !== 'none', testID: 'filter-sort' }}
+        entries={SORT_OPTIONS}
+        onChoose={p.onSort}
+      />
     </View>
   );
 }

@@ -118,3 +118,23 @@ it('does not open without a loaded customer', async () => {
   fireEvent.press(screen.getByText('Tahsilat Ekle'));
   expect(screen.queryByTestId('collection-form')).toBeNull();
 });
+
+it('sends the picked day, and a dismissed picker keeps it', async () => {
+  spyAlerts();
+  const sent = answers();
+  await openForm();
+  const picker = () => screen.getByTestId('collection-date-picker');
+  // Half past midnight in Istanbul is the previous evening in UTC.
+  const picked = new Date(2026, 0, 15, 0, 30);
+  fireEvent.press(screen.getByTestId('collection-date'));
+  await act(async () => picker().props.onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked));
+  expect(screen.queryByTestId('collection-date-picker')).toBeNull();
+  fireEvent.press(screen.getByText('15.01.2026'));
+  await act(async () => picker().props.onDismiss());
+  expect(screen.getByText('15.01.2026')).toBeTruthy();
+  await chooseAccount('Merkez Kasa');
+  fireEvent.changeText(screen.getByPlaceholderText('Meblağ (TL)'), '10');
+  fireEvent.press(screen.getByText('Kaydet'));
+  await waitFor(() => expect(sent.collections).toHaveLength(1));
+  expect(sent.collections[0]).toMatchObject({ date: '2026-01-14T21:30:00.000Z' });
+});

@@ -85,6 +85,30 @@ it('leaves a failed group list empty and says so, instead of offering groups the
 });
 
 it.each([
+  ['province', '/api/province', 'İl listesi yüklenemedi. Lütfen daha sonra tekrar deneyin.'],
+  ['district', '/api/district', 'İlçe listesi yüklenemedi. Lütfen daha sonra tekrar deneyin.'],
+] as const)('a failed %s list stays empty and says so', async (which, path, message) => {
+  const alerts = spyAlerts();
+  lists();
+  const failed = () => HttpResponse.json({ message: 'hata' }, { status: 500 });
+  server.use(which === 'province' ? http.get(api(path), failed) : http.post(api(path), failed));
+  await open();
+  if (which === 'district') {
+    await waitFor(() => expect(screen.getByText('İl Seçiniz*')).toBeTruthy());
+    fireEvent.press(screen.getByText('İl Seçiniz*'));
+    await pickIn('Ankara');
+  }
+  await waitFor(() => expect(alerts.calls()).toEqual([['Hata', message]]));
+  fireEvent.press(screen.getByText(which === 'province' ? 'İl Seçiniz*' : 'İlçe Seçiniz*'));
+  if (which === 'province') {
+    const sheet = await screen.findByTestId('place-sheet');
+    expect(within(sheet).queryByText('Ankara')).toBeNull();
+  } else {
+    expect(screen.queryByTestId('place-sheet')).toBeNull();
+  }
+});
+
+it.each([
   ['a refusal', () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }), 'Müşteri kaydı oluşturulurken bir sorun oluştu'],
   ['no answer', () => HttpResponse.error(), 'Müşteri kaydedilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.'],
 ])('%s keeps the form filled', async (_name, save, message) => {

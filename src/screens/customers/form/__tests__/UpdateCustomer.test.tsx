@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
+import * as formApi from '../formApi';
 
 const CUSTOMER = { id: 12, name: 'Şule Koç', gsm: '5412342345', email: 's@k.test', address: 'Lara Cad.', province: '34', district: 3401, group_id: 2 };
 
@@ -72,7 +73,7 @@ it.each([
   expect(alerts.calls()).toEqual([['Veri çekilirken bir hata oluştu', message]]);
   fireEvent.changeText(screen.getByPlaceholderText('Müşteri Adı'), 'Yeni Ad');
   fireEvent.press(screen.getByText('Güncelle'));
-  await new Promise((r) => setTimeout(r, 50));
+  await new Promise((r) => setTimeout(r, 500));
   expect(sent).toEqual([]);
 });
 
@@ -93,4 +94,31 @@ it('picks a province from its chooser, which clears the district', async () => {
   fireEvent.press(screen.getByText('İstanbul'));
   fireEvent.press(within(await screen.findByTestId('list-chooser')).getByText('Ankara'));
   await waitFor(() => expect(screen.getByText('İlçe Seçiniz')).toBeTruthy());
+});
+
+it('a late district answer for an earlier province pick does not replace the districts of the later one', async () => {
+  spyAlerts();
+  answers();
+  await open();
+  await waitFor(() => expect(screen.getByText('Kadıköy')).toBeTruthy(), { timeout: 2000 });
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const real = formApi.fetchDistrictList;
+  jest.spyOn(formApi, 'fetchDistrictList').mockImplementation(async (token, province) => {
+    if (province !== 6) return real(token, province);
+    await held;
+    return [{ ilce_key: 601, ilce_title: 'Çankaya' }];
+  });
+  const chooseProvince = async (from: string, to: string) => {
+    fireEvent.press(screen.getByText(from));
+    fireEvent.press(within(await screen.findByTestId('list-chooser')).getByText(to));
+  };
+  await chooseProvince('İstanbul', 'Ankara');
+  await chooseProvince('Ankara', 'İstanbul');
+  await waitFor(() => expect(formApi.fetchDistrictList).toHaveBeenCalledTimes(2));
+  await act(async () => release());
+  fireEvent.press(screen.getByText('İlçe Seçiniz'));
+  const chooser = await screen.findByTestId('list-chooser');
+  await waitFor(() => expect(within(chooser).getByText('Kadıköy')).toBeTruthy());
+  expect(within(chooser).queryByText('Çankaya')).toBeNull();
 });
