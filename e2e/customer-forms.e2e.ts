@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, pressAlert, resetServer, signIn } from './helpers';
+import { expectAlert, pressAlert, openTile, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -10,7 +10,7 @@ const card = (page: Page, name: string) => page.getByTestId(/^customer-card-\d+$
 
 async function openCustomers(page: Page) {
   await signIn(page);
-  await page.getByText('MÜŞTERİLER', { exact: true }).click();
+  await openTile(page, 'MÜŞTERİLER');
   await expect(page.getByTestId('customer-list-screen')).toBeVisible();
 }
 
@@ -46,7 +46,7 @@ test('a payment received lowers the balance, in the detail and in the list after
   await expect(page.getByText('Tahsilat - Elden nakit').first()).toBeVisible();
 
   await page.reload();
-  await page.getByText('MÜŞTERİLER', { exact: true }).click();
+  await openTile(page, 'MÜŞTERİLER');
   await expect(card(page, 'Ahmet Kaya')).toContainText('+1.000,00 ₺');
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, signIn } from './helpers';
+import { openTile, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -20,7 +20,7 @@ async function choose(page: Page, button: string, entry: string) {
 
 test('an office worker finds customers, filters them and reads a statement', async ({ page }) => {
   await signIn(page);
-  await page.getByText('MÜŞTERİLER', { exact: true }).click();
+  await openTile(page, 'MÜŞTERİLER');
 
   const list = page.getByTestId('customer-list-screen');
   await expect(list.getByText('Müşteriler', { exact: true })).toBeVisible();

@@ -27,3 +27,8 @@ export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PAS
   await page.getByPlaceholder('Şifreniz').fill(password);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
 }
+
+/** Opens an area from its Home tile. */
+export async function openTile(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).click();
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAlert, pressAlert, resetServer, signIn } from './helpers';
+import { expectAlert, pressAlert, openTile, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -10,11 +10,7 @@ test('service detail: a part found by text is added, repriced with a comma, move
   page,
 }) => {
   await signIn(page);
-  await expect(page.getByTestId('login-screen')).toBeHidden();
-  const tile = page.getByText('SERVİSLER', { exact: true });
-  await tile.or(page.getByText('Bu ekran henüz hazır değil.')).first().waitFor();
-  test.skip(!(await tile.isVisible()), 'the Home tiles are not in this build yet');
-  await tile.click();
+  await openTile(page, 'SERVİSLER');
 
   // SRV-001004 is an open job in lira with no lines yet.
   await page.getByTestId('service-card-1004').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, pressAlert, resetServer, signIn } from './helpers';
+import { expectAlert, pressAlert, openTile, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 /** Home → open services → a record's detail → "İlerle": the finishing form. */
 async function openFinishing(page: Page, code: string) {
   await signIn(page);
-  await page.getByText('SERVİSLER', { exact: true }).click();
+  await openTile(page, 'SERVİSLER');
   await page.getByText(code, { exact: true }).click();
   await page.getByText('İlerle', { exact: true }).click();
   await expect(page.getByText('Servis Tamamla', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, signIn } from './helpers';
+import { openTile, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -13,11 +13,7 @@ test('open services: only open jobs, narrowed by priority and week, searched, th
   });
 
   await signIn(page);
-  await expect(page.getByTestId('login-screen')).toBeHidden();
-  const tile = page.getByText('SERVİSLER', { exact: true });
-  await tile.or(page.getByText('Bu ekran henüz hazır değil.')).first().waitFor();
-  test.skip(!(await tile.isVisible()), 'the Home tiles are not in this build yet');
-  await tile.click();
+  await openTile(page, 'SERVİSLER');
 
   const cards = page.locator('[data-testid^="service-card-"]');
   await expect(cards.first()).toBeVisible();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetSecureStore } from './secureStoreMock';
 import { server } from './server';
@@ -7,6 +8,9 @@ import { server } from './server';
 const g = globalThis as Record<string, unknown>;
 g.fetch = g.__nodeFetch;
 Object.assign(g, g.__nodeFetchClasses as object);
+
+// A lazy screen's first load transforms its module on a cold cache, which can take seconds.
+configure({ asyncUtilTimeout: 8000 });
 
 // The app's diagnostic lines are not under test; warnings and errors still show.
 console.log = () => {};
