@@ -1,4 +1,4 @@
-import { toAmount } from '../../lib/money';
+import { formatLira, toAmount } from '../../lib/money';
 import { searchLower } from '../../lib/text';
 import { textOf } from './customerRecord';
 import type { CustomerTransaction, Invoice, InvoiceItem } from './types';
@@ -58,15 +58,8 @@ export function invoiceFromAnswer(
   return kind === 'sale' && typeof json === 'object' ? (json as Invoice) : undefined;
 }
 
-const currencyStyle = new Intl.NumberFormat('tr-TR', {
-  style: 'currency',
-  currency: 'TRY',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
 /** The table's amounts: "₺1.234,50". */
-export const tableAmount = (v: unknown) => currencyStyle.format(toAmount(v));
+export const tableAmount = (v: unknown) => formatLira(toAmount(v));
 
 /** The pop-up's amounts: "1234.50 TL". */
 export const pointAmount = (v: unknown) => `${toAmount(v).toFixed(2)} TL`;
