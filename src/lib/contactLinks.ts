@@ -2,9 +2,10 @@
 // stored phone or address cannot break out of its parameter; a phone's "+" stays literal, as
 // diallers and WhatsApp read it as the country-code sign.
 
+import { textOf as text } from './text';
+
 export const WHATSAPP_SCHEME = 'whatsapp://send';
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 const phoneValue = (phone: string) => encodeURIComponent(phone).replace(/%2B/g, '+');
 

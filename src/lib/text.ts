@@ -18,3 +18,8 @@ export function compareTurkish(a: unknown, b: unknown): number {
 export function initialOf(name: string | undefined | null, fallback: string): string {
   return name ? name.charAt(0).toUpperCase() : fallback;
 }
+
+/** A record value as text: null and undefined give "", anything else its String form. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,3 +1,4 @@
+import { textOf } from '../../lib/text';
 import type { Customer, CustomerType, Id } from './types';
 
 const TYPES: readonly CustomerType[] = ['individual', 'corporate', 'distributor', 'other'];
@@ -32,10 +33,7 @@ export function balanceValue(balance: unknown): number | undefined {
   return undefined;
 }
 
-/** A missing text reads as empty. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export { textOf };
 
 /** What both customer forms edit. */
 export interface CustomerFormValues {

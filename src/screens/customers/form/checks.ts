@@ -1,3 +1,4 @@
+import { textOf } from '../../../lib/text';
 import type { CustomerFormValues } from '../customerRecord';
 import type { Id } from '../types';
 import type { PlaceEntry } from './placeEntries';
@@ -18,7 +19,7 @@ export function updateFormProblem(v: Pick<CustomerFormValues, 'name'>): string |
   return v.name === '' ? 'Müşteri adı boş bırakılamaz' : undefined;
 }
 
-export const asKeyText = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+export const asKeyText = textOf;
 
 /** The stored value is kept even when the list lacks it, so an update does not drop it. */
 export function selectionFor(stored: string, list: PlaceEntry[]): Id | '' {

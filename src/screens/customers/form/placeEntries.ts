@@ -1,4 +1,4 @@
-import { searchLower } from '../../../lib/text';
+import { searchLower, textOf as text } from '../../../lib/text';
 import type { Id } from '../types';
 
 /** One choice of a group, province or district list: the server's key and its display title. */
@@ -10,7 +10,6 @@ export interface PlaceEntry {
 type Shape = 'sehir' | 'ilce';
 
 const present = (v: unknown): v is Id => (typeof v === 'number' || typeof v === 'string') && v !== '';
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 function entries(list: unknown[], keyOf: (o: Record<string, unknown>) => unknown, titleOf: (o: Record<string, unknown>) => unknown) {
   const out: PlaceEntry[] = [];

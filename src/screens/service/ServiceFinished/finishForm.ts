@@ -1,5 +1,6 @@
 // The finishing form's values, the checks that guard a finish, and the bodies the three ends send.
 import { localDay } from '../../../lib/dates';
+import { textOf as text } from '../../../lib/text';
 import type { ServiceRecord } from '../types';
 import { hasCarePlan, type CareChoice } from './carePlan';
 
@@ -42,7 +43,6 @@ export const WARRANTY_CHOICES: readonly { label: string; value: string }[] = [
   { label: '2 Yıl', value: '730' },
 ];
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 export function emptyForm(openedAt: Date): FinishForm {
   return {
