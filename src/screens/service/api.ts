@@ -3,7 +3,7 @@
 import { messageOf, request, seg, type HttpAnswer } from '../../api/http';
 import { log } from '../../platform/log';
 import { itemIdOf, type StockCard } from './lines';
-import { NO_RATES, rateTexts, readSellingRates, type ExchangeRates } from './rates';
+import { rateTexts, readSellingRates, type ExchangeRates } from './rates';
 import type { ServiceRecord } from './types';
 
 type Token = string | null | undefined;
@@ -54,14 +54,14 @@ export async function fetchServiceDetail(
   }
 }
 
-/** A failed or unreadable answer gives no rates; the caller keeps what it has. */
-export async function fetchExchangeRates(token: Token): Promise<ExchangeRates> {
+/** The rates an answer sets, over those held (`from`); a failed load keeps every one of them. */
+export async function fetchExchangeRates(token: Token, from: ExchangeRates): Promise<ExchangeRates> {
   try {
     const res = await request('/api/exchange-rate', { token });
-    return readSellingRates(res.json);
+    return readSellingRates(res.json, from);
   } catch (e) {
     log.warn('Döviz kurları alınamadı', e);
-    return { ...NO_RATES };
+    return from;
   }
 }
 

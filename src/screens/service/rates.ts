@@ -13,11 +13,11 @@ export const NO_RATES: ExchangeRates = { USD: 0, EUR: 0, GBP: 0 };
 const ORDER = ['USD', 'EUR', 'GBP'] as const;
 
 /**
- * Reads the `selling` text of the rate answer. The rates are set in a fixed order and a missing
- * list stops there, so what was read before it stays.
+ * Reads the `selling` text of the rate answer over the rates held before (`from`). The rates are
+ * set in a fixed order and a missing list stops there, so the rates not reached keep their value.
  */
-export function readSellingRates(answer: unknown): ExchangeRates {
-  const rates: ExchangeRates = { ...NO_RATES };
+export function readSellingRates(answer: unknown, from: ExchangeRates = NO_RATES): ExchangeRates {
+  const rates: ExchangeRates = { ...from };
   const selling = (answer as { selling?: unknown } | null | undefined)?.selling;
   const table =
     typeof selling === 'string' ? parseJson<Record<string, unknown>>(selling) : undefined;

@@ -32,14 +32,17 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
   const [editing, setEditing] = useState<ServiceInvoiceItem | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const ratesLoading = useRef(false);
+  // The rates held now, for a load to build on: a later load that fails keeps what came before.
+  const heldRates = useRef<ExchangeRates>(NO_RATES);
   const adding = useRef(false);
   const hasId = serviceId !== undefined && serviceId !== null && serviceId !== '';
 
   const getExchangeRate = useCallback(async () => {
     if (ratesLoading.current) return;
     ratesLoading.current = true;
-    const next = await fetchExchangeRates(token);
+    const next = await fetchExchangeRates(token, heldRates.current);
     ratesLoading.current = false;
+    heldRates.current = next;
     setRates(next);
   }, [token]);
 

@@ -24,6 +24,18 @@ describe('readSellingRates', () => {
   ])('%s', (_n, answer, rates) => {
     expect(readSellingRates(answer)).toEqual(rates);
   });
+
+  const held = { USD: '34.50', EUR: '37.80', GBP: '44.10' };
+  it.each([
+    ['a later answer that fails keeps the rates held', { message: 'Server Error' }, held],
+    [
+      'a later answer with a missing list updates only the rates before it',
+      selling({ USD: ['35.00'], GBP: ['45.00'] }),
+      { ...held, USD: '35.00' },
+    ],
+  ])('%s', (_n, answer, rates) => {
+    expect(readSellingRates(answer, held)).toEqual(rates);
+  });
 });
 
 it.each([

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../../../app/navigation';
 import { spyAlerts } from '../../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
@@ -413,6 +415,37 @@ it('refuses to add lines or change the currency without rates, and asks for them
   expect(screen.queryByTestId('product-picker')).toBeNull();
   expect(screen.queryByText('Para Birimi Seçin')).toBeNull();
   await waitFor(() => expect(rateCalls).toBeGreaterThan(1));
+});
+
+it('keeps the loaded rates when their reload for another record fails', async () => {
+  const loads = serve(record(), record({ id: 1002 }));
+  let rateCalls = 0;
+  const adds = sent();
+  server.use(
+    http.get(api('/api/exchange-rate'), () =>
+      ++rateCalls === 1 ? HttpResponse.json(SELLING) : HttpResponse.error(),
+    ),
+    http.post(api('/api/stock/find'), () =>
+      HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
+    ),
+    http.post(api('/api/service/invoice/add'), async ({ request }) => {
+      await adds.record(request);
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  await open();
+  await waitFor(() => expect(rateCalls).toBe(1));
+  await act(async () => navigationRef.dispatch(CommonActions.setParams({ serviceId: 1002 })));
+  await waitFor(() => expect(rateCalls).toBe(2));
+  await waitFor(() => expect(loads).toEqual(['1001', '1002']));
+  await screen.findByTestId('customer-card');
+  await openProducts();
+  fireEvent.press(screen.getByText('Ürün Ekle'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
+  const row = await screen.findByText('Ekran Paneli');
+  await act(async () => fireEvent.press(row));
+  await waitFor(() => expect(adds.bodies).toHaveLength(1));
+  expect(adds.bodies[0]).toMatchObject({ service_id: '1002', eur: '37.8', usd: '34.5', gbp: '44' });
 });
 
 describe('the line editor', () => {
