@@ -143,6 +143,19 @@ describe('loading the record', () => {
     await waitFor(() => expect(alerts.calls()).toEqual([['Hata', message]]));
   });
 
+  it('loads again on each return, showing new photos in the section left open', async () => {
+    const loads = serve(record(), record({ photos: [{ file: 'on-yuz.jpg' }] }));
+    await open();
+    fireEvent.press(screen.getByText('Fotoğraflar'));
+    expect(screen.getByText('Henüz fotoğraf yüklenmemiş.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Fotoğraf Yükle')));
+    expect(currentRoute()?.name).toBe('ServiceCamera');
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByLabelText('Fotoğraf 1')).toBeTruthy();
+    expect(loads).toEqual(['1001', '1001']);
+    expect(screen.queryByText('Henüz fotoğraf yüklenmemiş.')).toBeNull();
+  });
+
   it('without a service id shows the empty record and opens the photo screen with 0', async () => {
     const alerts = spyAlerts();
     server.use(http.get(api('/api/service/detail/:id'), () => HttpResponse.error()));
@@ -369,6 +382,25 @@ describe('the product picker', () => {
     ]);
     expect(screen.queryByTestId('product-picker')).toBeNull();
     expect(await screen.findByTestId('lines-total')).toHaveTextContent('150,00 ₺');
+  });
+
+  it('keeps its search text and results when closed without adding', async () => {
+    serve(record());
+    server.use(
+      http.post(api('/api/stock/find'), () =>
+        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
+      ),
+    );
+    await open();
+    await openProducts();
+    fireEvent.press(screen.getByText('Ürün Ekle'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
+    await screen.findByText('Ekran Paneli');
+    fireEvent.press(within(screen.getByTestId('product-picker')).getByLabelText('Kapat'));
+    expect(screen.queryByTestId('product-picker')).toBeNull();
+    fireEvent.press(screen.getByText('Ürün Ekle'));
+    expect(screen.getByPlaceholderText('Ürün ara...').props.value).toBe('ekran');
+    expect(screen.getByText('Ekran Paneli')).toBeTruthy();
   });
 
   it('keeps the picker and its results open when the add is refused', async () => {
