@@ -549,6 +549,57 @@ describe('the line editor', () => {
   });
 });
 
+describe('failed line changes keep the lines and say why', () => {
+  const remove = async (alerts: ReturnType<typeof spyAlerts>) => {
+    fireEvent.press(screen.getAllByLabelText('Ürünü kaldır')[0]);
+    await alerts.press('Kaldır');
+  };
+  const edit = async () => {
+    fireEvent.press(screen.getByText('Şarj Soketi'));
+    await act(async () => fireEvent.press(screen.getByText('Kaydet')));
+  };
+  it.each([
+    [
+      'delete',
+      'a refusal',
+      () => new HttpResponse('Yetkisiz', { status: 403 }),
+      remove,
+      'Ürün kaldırılamadı. (403)',
+    ],
+    [
+      'delete',
+      'a lost connection',
+      () => HttpResponse.error(),
+      remove,
+      'Ürün kaldırılırken bir hata oluştu.',
+    ],
+    [
+      'update',
+      'a 2xx answer that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      edit,
+      'Ürün düzenlenirken bir hata oluştu.',
+    ],
+    [
+      'update',
+      'a lost connection',
+      () => HttpResponse.error(),
+      edit,
+      'Ürün düzenlenirken bir hata oluştu.',
+    ],
+  ])('the %s with %s', async (path, _n, answer, perform, message) => {
+    const alerts = spyAlerts();
+    const loads = serve(record());
+    server.use(http.post(api(`/api/service/invoice/${path}`), answer));
+    await open();
+    await openProducts();
+    await perform(alerts);
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message }));
+    expect(loads).toHaveLength(1);
+    expect(screen.getByText('#11 • Düzenlemek için tıklayın')).toBeTruthy();
+  });
+});
+
 describe('the currency chooser', () => {
   it('sends the chosen code with the rates, then shows the record currency', async () => {
     const loads = serve(record(), record({ currency: 'EUR' }));
