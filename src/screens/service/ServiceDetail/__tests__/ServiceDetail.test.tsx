@@ -82,6 +82,28 @@ const sent = () => {
   };
 };
 
+/** Answers the stock search with one card and records each line add, answered as a success. */
+function serveAdds() {
+  const adds = sent();
+  server.use(
+    http.post(api('/api/stock/find'), () =>
+      HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
+    ),
+    http.post(api('/api/service/invoice/add'), async ({ request }) => {
+      await adds.record(request);
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  return adds;
+}
+
+/** Opens the product picker and searches for the card that `serveAdds` answers with. */
+async function findProduct() {
+  fireEvent.press(screen.getByText('Ürün Ekle'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
+  return screen.findByText('Ekran Paneli');
+}
+
 it('shows the record and totals only the numeric lines', async () => {
   serve(record());
   await open();
@@ -349,21 +371,10 @@ describe('the product picker', () => {
         ],
       }),
     );
-    const adds = sent();
-    server.use(
-      http.post(api('/api/stock/find'), () =>
-        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
-      ),
-      http.post(api('/api/service/invoice/add'), async ({ request }) => {
-        await adds.record(request);
-        return HttpResponse.json({ success: true });
-      }),
-    );
+    const adds = serveAdds();
     await open();
     await openProducts();
-    fireEvent.press(screen.getByText('Ürün Ekle'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
-    const row = await screen.findByText('Ekran Paneli');
+    const row = await findProduct();
     await act(async () => {
       fireEvent.press(row);
       fireEvent.press(row);
@@ -386,16 +397,10 @@ describe('the product picker', () => {
 
   it('keeps its search text and results when closed without adding', async () => {
     serve(record());
-    server.use(
-      http.post(api('/api/stock/find'), () =>
-        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
-      ),
-    );
+    serveAdds();
     await open();
     await openProducts();
-    fireEvent.press(screen.getByText('Ürün Ekle'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
-    await screen.findByText('Ekran Paneli');
+    await findProduct();
     fireEvent.press(within(screen.getByTestId('product-picker')).getByLabelText('Kapat'));
     expect(screen.queryByTestId('product-picker')).toBeNull();
     fireEvent.press(screen.getByText('Ürün Ekle'));
@@ -406,19 +411,15 @@ describe('the product picker', () => {
   it('keeps the picker and its results open when the add is refused', async () => {
     const alerts = spyAlerts();
     const loads = serve(record());
+    serveAdds();
     server.use(
-      http.post(api('/api/stock/find'), () =>
-        HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
-      ),
       http.post(api('/api/service/invoice/add'), () =>
         HttpResponse.json({ message: 'Stok kartı bulunamadı.' }, { status: 404 }),
       ),
     );
     await open();
     await openProducts();
-    fireEvent.press(screen.getByText('Ürün Ekle'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
-    const row = await screen.findByText('Ekran Paneli');
+    const row = await findProduct();
     await act(async () => fireEvent.press(row));
     await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Stok kartı bulunamadı.']]));
     expect(screen.getByTestId('product-picker')).toBeTruthy();
@@ -452,18 +453,11 @@ it('refuses to add lines or change the currency without rates, and asks for them
 it('keeps the loaded rates when their reload for another record fails', async () => {
   const loads = serve(record(), record({ id: 1002 }));
   let rateCalls = 0;
-  const adds = sent();
+  const adds = serveAdds();
   server.use(
     http.get(api('/api/exchange-rate'), () =>
       ++rateCalls === 1 ? HttpResponse.json(SELLING) : HttpResponse.error(),
     ),
-    http.post(api('/api/stock/find'), () =>
-      HttpResponse.json([{ id: 3, name: 'Ekran Paneli', sale_price: 10 }]),
-    ),
-    http.post(api('/api/service/invoice/add'), async ({ request }) => {
-      await adds.record(request);
-      return HttpResponse.json({ success: true });
-    }),
   );
   await open();
   await waitFor(() => expect(rateCalls).toBe(1));
@@ -472,9 +466,7 @@ it('keeps the loaded rates when their reload for another record fails', async ()
   await waitFor(() => expect(loads).toEqual(['1001', '1002']));
   await screen.findByTestId('customer-card');
   await openProducts();
-  fireEvent.press(screen.getByText('Ürün Ekle'));
-  fireEvent.changeText(await screen.findByPlaceholderText('Ürün ara...'), 'ekran');
-  const row = await screen.findByText('Ekran Paneli');
+  const row = await findProduct();
   await act(async () => fireEvent.press(row));
   await waitFor(() => expect(adds.bodies).toHaveLength(1));
   expect(adds.bodies[0]).toMatchObject({ service_id: '1002', eur: '37.8', usd: '34.5', gbp: '44' });
