@@ -290,6 +290,22 @@ describe('signature', () => {
     expect(sent.signature).toHaveLength(1);
   });
 
+  it('a signature stored after its dialog was left closes no other dialog', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    serve(RECORD, { signature: () => new Promise<Response>((r) => (answer = r)) as never });
+    spyAlerts();
+    await openPad();
+    drawOnPad();
+    await press('TAMAM');
+    await press('İPTAL');
+    await press('Garanti Oluştur');
+    await act(async () => answer(HttpResponse.json({ success: true })));
+    await waitFor(() => expect(screen.getByText('İmzalandı')).toBeTruthy());
+    // A closing dialog stops taking taps: the warranty choice must still land.
+    await press('1 Yıl');
+    expect(screen.getByText('Garanti: 365 gün')).toBeTruthy();
+  });
+
   it('"Kaydet" on an empty pad closes without signing', async () => {
     serve();
     await openPad();
