@@ -129,7 +129,8 @@ export default function ServiceFinished() {
     if (out.kind === 'sent') {
       set({ signed: true });
       padRef.current?.clear();
-      close();
+      // The answer may come after the user left the dialog for another one: that one stays.
+      setDialog((d) => (d === 'signature' ? null : d));
       showAlert('Başarılı', 'İmza başarıyla kaydedildi.');
     } else {
       showAlert('Hata', out.kind === 'refused' ? 'İmza kaydedilirken bir sorun oluştu.' : SIGNING_FAILED);

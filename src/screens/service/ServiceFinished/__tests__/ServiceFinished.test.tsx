@@ -113,8 +113,9 @@ describe('updating', () => {
 });
 
 describe('finishing', () => {
-  it('refuses an unpriced record before anything else, while an update still goes', async () => {
-    const sent = serve({ ...RECORD, invoices: [] });
+  it('refuses an unpriced record before anything else, while a rejection and an update still go', async () => {
+    // A refused rejection keeps the form on screen for the update that follows.
+    const sent = serve({ ...RECORD, invoices: [] }, { reject: () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }) });
     const alerts = spyAlerts();
     await open();
     await press('Tamamla');
@@ -123,6 +124,12 @@ describe('finishing', () => {
       message: 'Servis fiyatlandırması yapılmadı! \n Ürün ya da hizmet ekleyerek tekrar deneyin.',
     });
     expect(sent.finish).toBeUndefined();
+    await press('Red');
+    await press('Reddet');
+    await press('Güncelle');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ServiceDetail'));
+    expect(sent.reject).toHaveLength(1);
+    expect(sent.update).toHaveLength(1);
   });
 
   it('sends result, delivery, care plan, warranty and account, then shows the completed view', async () => {
@@ -208,13 +215,26 @@ describe('rejecting', () => {
   });
 
   it('shows a refusal and keeps the form and the reason', async () => {
-    serve(RECORD, { reject: () => HttpResponse.json({ message: 'Servis zaten kapalı.' }, { status: 422 }) });
+    const sent = serve(RECORD, { reject: () => HttpResponse.json({ message: 'Servis zaten kapalı.' }, { status: 422 }) });
     const alerts = spyAlerts();
     await open();
     await press('Red');
     await press('Reddet');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Servis zaten kapalı.' }));
     expect(screen.getByText('Servis Tamamla')).toBeTruthy();
+    expect(sent.reject).toEqual([{ service_id: 42, reject: '' }]);
+  });
+
+  it('a failed rejection keeps the typed reason for the next try', async () => {
+    serve(RECORD, { reject: () => HttpResponse.error() });
+    spyAlerts();
+    await open();
+    await press('Red');
+    type('reject-reason', 'Parça yok');
+    await press('Reddet');
+    await waitFor(() => expect(screen.queryByText('Servisi Reddet')).toBeNull());
+    await press('Red');
+    expect(screen.getByTestId('reject-reason').props.value).toBe('Parça yok');
   });
 });
 
@@ -270,6 +290,22 @@ describe('signature', () => {
     expect(sent.signature).toHaveLength(1);
   });
 
+  it('a signature stored after its dialog was left closes no other dialog', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    serve(RECORD, { signature: () => new Promise<Response>((r) => (answer = r)) as never });
+    spyAlerts();
+    await openPad();
+    drawOnPad();
+    await press('TAMAM');
+    await press('İPTAL');
+    await press('Garanti Oluştur');
+    await act(async () => answer(HttpResponse.json({ success: true })));
+    await waitFor(() => expect(screen.getByText('İmzalandı')).toBeTruthy());
+    // A closing dialog stops taking taps: the warranty choice must still land.
+    await press('1 Yıl');
+    expect(screen.getByText('Garanti: 365 gün')).toBeTruthy();
+  });
+
   it('"Kaydet" on an empty pad closes without signing', async () => {
     serve();
     await openPad();
@@ -312,6 +348,42 @@ describe('care plan and payment', () => {
     await press('Cari Hesaba Aktar');
     expect(screen.getByTestId('due-date')).toBeTruthy();
   });
+
+  it('an account chosen after the customer account hides the due date and names itself on the card', async () => {
+    serve();
+    await open();
+    await press('Seçiniz');
+    await press('Cari Hesaba Aktar');
+    expect(screen.getByTestId('due-date')).toBeTruthy();
+    await press('Merkez Kasa');
+    expect(screen.queryByTestId('due-date')).toBeNull();
+    await press('Bitti');
+    expect(screen.getByTestId('payment-card')).toHaveTextContent(/Merkez Kasa/);
+  });
+
+  it('each close of the care dialog counts the period from that moment', async () => {
+    // Only the clock is held; timers run as usual.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      jest.setSystemTime(new Date(2027, 2, 1, 12));
+      const sent = serve();
+      await open();
+      type('finish-result', 'Sonuç');
+      await press('İmza & Garanti ve Bakım');
+      await press('Bakım Planı');
+      await press('Aylık');
+      await press('Tamam');
+      jest.setSystemTime(new Date(2027, 2, 2, 12));
+      await press('Bakım Planı');
+      await press('Tamam');
+      await choosePayment('Merkez Kasa');
+      await press('Tamamla');
+      await screen.findByText('Servis başarıyla tamamlandı!');
+      expect(sent.finish[0]).toMatchObject({ care: 'MONTHLY', care_date: '2027-04-01 10:00', care_sms_date: '2027-04-01 09:00' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('pickers', () => {
@@ -332,6 +404,9 @@ describe('pickers', () => {
     await press('Bakım Tarihi: 20.06.2027');
     await act(async () => screen.getByTestId('care-day-picker').props.onDismiss());
     expect(screen.getByText('Bakım Tarihi: 20.06.2027')).toBeTruthy();
+    await press('Tamam');
+    // Opening and closing again keeps the picked days.
+    await press('Bakım Planı');
     await press('Tamam');
     await press('Seçiniz');
     await press('Cari Hesaba Aktar');
