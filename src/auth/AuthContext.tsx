@@ -7,7 +7,7 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { NotificationService } from './NotificationService';
 import { fetchAuthMe, sessionUserFrom, signIn, signInFailureText, signOut } from './sessionApi';
-import { AUTH_PROFILE_KEY, USER_KEY, type AuthProfile, type SessionUser } from './types';
+import { AUTH_PROFILE_KEY, parseFailureKind, USER_KEY, type AuthProfile, type SessionUser } from './types';
 
 export type { AuthProfile, SessionUser } from './types';
 
@@ -103,7 +103,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         try {
           parsed = JSON.parse(text) as SessionUser;
         } catch (e) {
-          log.error('Kayıtlı kullanıcı okunamadı:', e);
+          log.error('Kayıtlı kullanıcı okunamadı:', parseFailureKind(e));
           return;
         }
         holdUser(parsed);

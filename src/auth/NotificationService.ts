@@ -4,7 +4,7 @@ import { request } from '../api/http';
 import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { USER_KEY } from './types';
+import { parseFailureKind, USER_KEY } from './types';
 
 export const PUSH_TOKEN_KEY = 'pushNotificationToken';
 // No real push token is obtained; the server gets this placeholder in its place.
@@ -37,7 +37,13 @@ export class NotificationService {
     try {
       const stored = await secureStore.getItem(USER_KEY);
       if (!stored) return;
-      const user = JSON.parse(stored) as { token?: string; id?: unknown };
+      let user: { token?: string; id?: unknown };
+      try {
+        user = JSON.parse(stored) as typeof user;
+      } catch (e) {
+        log.error('Token sunucuya gönderme hatası:', parseFailureKind(e));
+        return;
+      }
       await request('/api/notifications/register-device', {
         method: 'POST',
         token: user.token,

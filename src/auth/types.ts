@@ -14,3 +14,8 @@ export interface AuthProfile {
 
 export const USER_KEY = 'user';
 export const AUTH_PROFILE_KEY = 'auth_profile';
+
+/** What the log may hold of a failed parse of the stored record: the engine's message quotes the text. */
+export function parseFailureKind(e: unknown): string {
+  return e instanceof Error ? e.name : 'unreadable';
+}

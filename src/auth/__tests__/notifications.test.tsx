@@ -2,7 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../test/renderApp';
+import { secureItems } from '../../../test/secureStoreMock';
 import { handleNotification } from '../NotificationHandler';
+import { NotificationService } from '../NotificationService';
 
 describe('handleNotification', () => {
   it.each([
@@ -89,5 +91,16 @@ describe('NotificationHandler with native events', () => {
     await renderApp({ user: null });
     await press({ route: 'InvoiceList' });
     expect(currentRoute()?.name).toBe('Login');
+  });
+});
+
+describe('device registration', () => {
+  it('sends nothing and logs nothing of an unreadable stored record', async () => {
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => {});
+    secureItems().set('user', 'tok-9f3a7c1e55 bozuk');
+    await NotificationService.getInstance().sendTokenToServer('SAMPLE_PUSH');
+    expect(lines).toHaveBeenCalled();
+    expect(JSON.stringify(lines.mock.calls)).not.toContain('tok-');
+    lines.mockRestore();
   });
 });

@@ -57,6 +57,17 @@ describe('start-up restore', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
+  it('logs nothing of an unreadable record', async () => {
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => {});
+    secureItems().set('user', 'tok-9f3a7c1e55 bozuk');
+    await renderApp({ user: null });
+    await screen.findByText('Giriş Yap');
+    await act(async () => {});
+    expect(lines).toHaveBeenCalled();
+    expect(JSON.stringify(lines.mock.calls)).not.toContain('tok-');
+    lines.mockRestore();
+  });
+
   it('refreshes the profile once restored', async () => {
     await renderApp({ modules: { offers: false } });
     await waitFor(() => expect(auth.canModule('offers')).toBe(false));

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../../../app/navigation';
 import { spyAlerts } from '../../../../../test/alerts';
 import { currentRoute, renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
@@ -107,6 +108,32 @@ describe('registration screens', () => {
     fill(values);
     fireEvent.press(screen.getByText('Devam Et'));
     expect(alerts.calls()).toEqual([[title, message]]);
+  });
+
+  it('a new province clears the district and loads its own; the same province again loads nothing', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/api/provinces'), () => HttpResponse.json({ success: true, data: [{ id: 6, name: 'Ankara' }, { id: 34, name: 'İstanbul' }] })),
+      http.get(api('/api/districts/:id'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ success: true, data: [{ id: Number(params.id) * 100, name: params.id === '6' ? 'Çankaya' : 'Kadıköy' }] });
+      }),
+    );
+    await renderApp({ user: null });
+    await act(async () => navigationRef.navigate('RegisterStep2', { token: 't' }));
+    const pickFrom = async (field: string, name: string) => {
+      fireEvent.press(screen.getByTestId(field));
+      fireEvent.press(await within(screen.getByTestId('place-sheet')).findByText(name));
+    };
+    await pickFrom('register-province', 'Ankara');
+    await pickFrom('register-district', 'Çankaya');
+    await pickFrom('register-province', 'İstanbul');
+    expect(screen.getByText('İlçe seçiniz')).toBeTruthy();
+    await pickFrom('register-district', 'Kadıköy');
+    await pickFrom('register-province', 'İstanbul');
+    expect(screen.getByText('İlçe seçiniz')).toBeTruthy();
+    await act(async () => {});
+    expect(asked).toEqual(['6', '34']);
   });
 
   it('runs both steps through to the sign-in screen', async () => {
