@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
@@ -117,6 +118,34 @@ describe('loading and the cache', () => {
     expect(await screen.findByText('Yenilenen')).toBeTruthy();
     expect(sent).toEqual(['12']);
     expect(JSON.parse((await AsyncStorage.getItem('customer_detail_12'))!).customer.name).toBe('Yenilenen');
+  });
+
+  it('a failed reload alerts and keeps what was shown and stored', async () => {
+    const alerts = spyAlerts();
+    let body: unknown = { customer: CUSTOMER, transactions: [SALE] };
+    detailAnswers([], () => body);
+    await openDetail();
+    const stored = await AsyncStorage.getItem('customer_detail_12');
+    body = { message: 'Sunucu meşgul' };
+    fireEvent.press(screen.getByLabelText('Yenile'));
+    await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Müşteri bilgileri yüklenirken bir sorun oluştu!']]));
+    expect(screen.getByText('Şule Koç')).toBeTruthy();
+    expect(screen.getAllByTestId('statement-row')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('customer_detail_12')).toBe(stored);
+  });
+
+  it('coming back into view shows what was loaded, without asking again', async () => {
+    const sent: string[] = [];
+    detailAnswers(sent);
+    await openDetail();
+    // Without a pair, any reload on return would have to ask the server.
+    await AsyncStorage.multiRemove(['customer_detail_12', 'customer_time_12']);
+    await act(async () => (navigationRef.navigate as (name: string) => void)('WarrantyList'));
+    expect(currentRoute()?.name).toBe('WarrantyList');
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('CustomerDetail');
+    expect(screen.getByText('Şule Koç')).toBeTruthy();
+    expect(sent).toEqual(['12']);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
@@ -220,6 +221,20 @@ describe('menus', () => {
     await choose('filter-balance', 'Filtreyi Kaldır');
     expect(screen.getByText('Ayşe Demir')).toBeTruthy();
     expect(screen.getByText('Kurumsal')).toBeTruthy();
+  });
+
+  it('pulling the list down resets the three menus and serves the list from the cache', async () => {
+    const paths: string[] = [];
+    answer(paths);
+    await openList();
+    await choose('filter-balance', 'Borçlular');
+    await choose('filter-sort', 'Z den A ya');
+    expect(screen.queryByText('Ayşe Demir')).toBeNull();
+    await act(async () => screen.getByTestId('customer-list-screen').findByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Ayşe Demir')).toBeTruthy();
+    expect(screen.getByText('Bakiye')).toBeTruthy();
+    expect(screen.getByText('Liste')).toBeTruthy();
+    expect(paths).toEqual(['groups', 'all', 'groups']);
   });
 
   it('sorts Z to A', async () => {

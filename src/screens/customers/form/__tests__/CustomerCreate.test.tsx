@@ -32,6 +32,20 @@ async function open() {
   await screen.findByTestId('screen-CustomerCreate');
 }
 
+/** Fills the four required fields and presses the save button. */
+async function fillAndSave() {
+  await open();
+  await waitFor(() => expect(screen.getByText('İl Seçiniz*')).toBeTruthy());
+  fireEvent.changeText(screen.getByPlaceholderText('Müşteri Adı / Soyadı*'), 'Ali');
+  fireEvent.press(screen.getByText('Müşteri Grubu Seçiniz*'));
+  await pickIn('Bireysel');
+  fireEvent.press(screen.getByText('İl Seçiniz*'));
+  await pickIn('Ankara');
+  fireEvent.press(await screen.findByText('İlçe Seçiniz*'));
+  await pickIn('Kadıköy');
+  fireEvent.press(screen.getByTestId('customer-save'));
+}
+
 const pickIn = async (label: string) => fireEvent.press(within(await screen.findByTestId(/list-chooser|place-sheet/)).getByText(label));
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,19 +128,22 @@ it.each([
 ])('%s keeps the form filled', async (_name, save, message) => {
   const alerts = spyAlerts();
   lists({ save });
-  await open();
-  await waitFor(() => expect(screen.getByText('İl Seçiniz*')).toBeTruthy());
-  fireEvent.changeText(screen.getByPlaceholderText('Müşteri Adı / Soyadı*'), 'Ali');
-  fireEvent.press(screen.getByText('Müşteri Grubu Seçiniz*'));
-  await pickIn('Bireysel');
-  fireEvent.press(screen.getByText('İl Seçiniz*'));
-  await pickIn('Ankara');
-  fireEvent.press(await screen.findByText('İlçe Seçiniz*'));
-  await pickIn('Kadıköy');
-  fireEvent.press(screen.getByTestId('customer-save'));
+  await fillAndSave();
   await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message }));
   expect(screen.getByPlaceholderText('Müşteri Adı / Soyadı*').props.value).toBe('Ali');
   expect(currentRoute()?.name).toBe('CustomerCreate');
+});
+
+it.each([
+  ['a text that is not JSON', () => new HttpResponse('Kaydedildi', { status: 200 })],
+  ['neither customerId nor id', () => HttpResponse.json({ success: true, customerId: '' })],
+])('a 2xx answer with %s is still a saved customer, and "Tamam" goes back', async (_name, save) => {
+  const alerts = spyAlerts();
+  lists({ save });
+  await fillAndSave();
+  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Müşteri kaydı başarıyla oluşturuldu' }));
+  await alerts.press('Tamam');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
 });
 
 it('fills province, district and address from the position', async () => {
