@@ -10,6 +10,16 @@ interface Props {
   right?: ReactNode;
 }
 
+/** The round, translucent button of the bar; screens' own bar buttons use it too. */
+export const roundHeaderButton = {
+  width: 36,
+  height: 36,
+  borderRadius: 18,
+  backgroundColor: 'rgba(255,255,255,0.25)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const topMargin = (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) + 8;
 
 export function AppHeader({ title, onBack, right }: Props) {
@@ -50,14 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: roundHeaderButton,
   spacer: { width: 36, height: 36 },
   title: {
     flex: 1,

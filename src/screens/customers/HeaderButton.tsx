@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { roundHeaderButton } from '../../components/AppHeader';
+
 interface Props {
   icon: string;
   label: string;
@@ -30,14 +32,7 @@ export function HeaderButton({ icon, label, onPress, busy = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: roundHeaderButton,
   busy: { opacity: 0.6 },
   turned: { transform: [{ rotate: '45deg' }] },
 });
