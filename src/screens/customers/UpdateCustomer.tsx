@@ -172,7 +172,8 @@ export default function UpdateCustomer() {
 
   return (
     <View style={formStyles.page} testID="screen-UpdateCustomer">
-      <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />
+      {/* While it loads or saves the screen offers no way out, so a save's "Tamam" goes back from here. */}
+      {busy ? null : <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={COLORS.primary} testID="update-busy" />
@@ -225,14 +226,16 @@ export default function UpdateCustomer() {
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <FormBottomBar
-        left={[
-          { label: 'Anasayfa', icon: 'home', route: 'Home' },
-          { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
-          { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
-          { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
-        ]}
-      />
+      {busy ? null : (
+        <FormBottomBar
+          left={[
+            { label: 'Anasayfa', icon: 'home', route: 'Home' },
+            { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
+            { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
+            { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
+          ]}
+        />
+      )}
       <ListChooser
         visible={chooser !== undefined}
         title={chooserTitle}
