@@ -1,12 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 
-type Loader = () => Promise<unknown>;
-
-const loaders: Loader[] = [];
-let prefetched = false;
+/** Every lazy screen's loader, for the prefetch after Home. */
+export const screenLoaders: (() => Promise<unknown>)[] = [];
 
 function ScreenLoading() {
   return (
@@ -34,7 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     );
     return pending;
   };
-  loaders.push(loadOnce);
+  screenLoaders.push(loadOnce);
   const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
     // Fixed per mount: switching from the suspended tree to the loaded one would remount the screen.
@@ -47,30 +45,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     );
   }
   return LazyScreen;
-}
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 200);
-
-/**
- * On web, fetches the screens' chunks one by one while the browser is idle, so a first tap rarely
- * waits. A phone has every screen in its bundle already.
- */
-export function prefetchScreens() {
-  if (Platform.OS !== 'web' || prefetched) return;
-  prefetched = true;
-  const queue = [...loaders];
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    load().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  };
-  whenIdle(next);
 }
 
 const styles = StyleSheet.create({

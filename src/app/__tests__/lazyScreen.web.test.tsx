@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { lazyScreen, prefetchScreens } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
+import { prefetchScreens } from '../prefetchScreens';
 
 /** A screen whose chunk arrives, or fails to, when the test says so; counts how often it was asked for. */
 function heldScreen(name: string) {

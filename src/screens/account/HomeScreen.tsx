@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { prefetchScreens } from '../../app/lazyScreen';
+import { prefetchScreens } from '../../app/prefetchScreens';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { longTrDate } from '../../lib/dates';
