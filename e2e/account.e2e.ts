@@ -61,3 +61,14 @@ test('the browser tab shows the title bar text, or Virero where a screen has non
   await expect(page.getByTestId('customer-list-screen')).toBeVisible();
   await expect(page).toHaveTitle('Müşteriler');
 });
+
+test('once Home shows, the area screens arrive in idle time before any tap', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => /\/_expo\/static\/js\/web\/[A-Za-z]+-[0-9a-f]+\.js$/.test(r.url()) && chunks.push(r.url()));
+  await page.goto('/');
+  await expect(page.getByPlaceholder('E-posta adresiniz')).toBeVisible();
+  expect(chunks.filter((u) => u.includes('/CustomerList-'))).toEqual([]);
+  await signIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => ['/CustomerList-', '/Notifications-'].every((n) => chunks.some((u) => u.includes(n)))).toBe(true);
+});
