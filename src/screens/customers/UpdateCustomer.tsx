@@ -10,6 +10,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
 import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { COLORS } from '../../theme/colors';
 import { type CustomerFormValues, customerUpdateBody, textOf } from './customerRecord';
 import { AddressField } from './form/AddressField';
@@ -183,7 +184,7 @@ export default function UpdateCustomer() {
           <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
             <FormInput placeholder="Müşteri Adı" value={form.name} onChangeText={(t) => set('name', t)} />
             <FormInput placeholder="Telefon" keyboardType="phone-pad" value={form.phone} onChangeText={(t) => set('phone', t)} />
-            <FormInput placeholder="E-posta" keyboardType="email-address" value={form.email} onChangeText={(t) => set('email', t)} />
+            <FormInput placeholder="E-posta" {...emailKeyboard} value={form.email} onChangeText={(t) => set('email', t)} />
             <Text style={formStyles.label}>İl</Text>
             <ChooserButton
               title={titleOfExact(provinces, form.province)}
