@@ -1,6 +1,6 @@
 // The support desk's calls. Each turns its answer into one result the screens switch on.
-import { messageOf, request, seg, type HttpAnswer } from '../../api/http';
-import type { ApiResult } from '../../api/result';
+import { messageOf, request, seg } from '../../api/http';
+import { attempt, judgeBare, judgeSuccess, type ApiResult } from '../../api/result';
 import { log } from '../../platform/log';
 import type { SupportTicket, TicketMessage } from './types';
 
@@ -8,30 +8,21 @@ type Id = number | string;
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-async function sent<T>(label: string, run: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await run();
-  } catch (e) {
-    log.warn(`${label} yanıtsız kaldı:`, e);
-    return { kind: 'failed' };
-  }
-}
-
-function logRefusal(label: string, res: HttpAnswer) {
-  log.warn(`${label} reddedildi:`, res.status, res.text);
+function logged<T>(label: string, result: ApiResult<T>): ApiResult<T> {
+  if (result.kind === 'refused' || result.kind === 'unreadable') log.warn(`${label}:`, result.status, result.text);
+  return result;
 }
 
 /** A 2xx answer that is not a successful envelope with tickets reads as no tickets. */
 export function fetchTickets(token: string): Promise<ApiResult<SupportTicket[]>> {
-  return sent('Destek talepleri', async () => {
+  return attempt('Destek talepleri yüklenemedi', async () => {
     const res = await request('/api/support/tickets', { token });
-    if (!res.ok) {
-      logRefusal('Destek talepleri', res);
-      return { kind: 'refused', status: res.status, message: messageOf(res.json), text: res.text };
-    }
-    if (!isObject(res.json)) return { kind: 'unreadable', status: res.status, text: res.text };
-    const { success, tickets } = res.json;
-    return { kind: 'ok', value: success === true && Array.isArray(tickets) ? (tickets as SupportTicket[]) : [] };
+    return logged(
+      'Destek talepleri yüklenemedi',
+      judgeBare(res, (json) =>
+        isObject(json) ? (json.success === true && Array.isArray(json.tickets) ? (json.tickets as SupportTicket[]) : []) : undefined,
+      ),
+    );
   });
 }
 
@@ -40,55 +31,38 @@ export type TicketAnswer =
   /** A 2xx answer whose `success` is not true: the server's refusal, with its reason. */
   | { found: false; message?: string };
 
+function readTicket(json: unknown): TicketAnswer | undefined {
+  if (!isObject(json)) return undefined;
+  if (json.success !== true || !isObject(json.ticket)) return { found: false, message: messageOf(json) };
+  const opener = isObject(json.opened_by) ? json.opened_by.name : undefined;
+  return {
+    found: true,
+    ticket: json.ticket as unknown as SupportTicket,
+    messages: Array.isArray(json.messages) ? (json.messages as TicketMessage[]) : [],
+    openerName: typeof opener === 'string' && opener ? opener : undefined,
+  };
+}
+
 export function fetchTicket(token: string, ticketId: Id): Promise<ApiResult<TicketAnswer>> {
-  return sent<TicketAnswer>('Destek talebi', async () => {
-    const res = await request(`/api/support/ticket/${seg(ticketId)}`, { token });
-    if (!res.ok) {
-      logRefusal('Destek talebi', res);
-      return { kind: 'refused', status: res.status, message: messageOf(res.json), text: res.text };
-    }
-    if (!isObject(res.json)) return { kind: 'unreadable', status: res.status, text: res.text };
-    const body = res.json;
-    if (body.success !== true || !isObject(body.ticket)) {
-      return { kind: 'ok', value: { found: false, message: messageOf(body) } };
-    }
-    const opener = isObject(body.opened_by) ? body.opened_by.name : undefined;
-    return {
-      kind: 'ok',
-      value: {
-        found: true,
-        ticket: body.ticket as unknown as SupportTicket,
-        messages: Array.isArray(body.messages) ? (body.messages as TicketMessage[]) : [],
-        openerName: typeof opener === 'string' && opener ? opener : undefined,
-      },
-    };
+  return attempt('Destek talebi yüklenemedi', async () =>
+    logged('Destek talebi yüklenemedi', judgeBare(await request(`/api/support/ticket/${seg(ticketId)}`, { token }), readTicket)),
+  );
+}
+
+// The writes are judged by their envelope alone, whatever the status.
+const BY_BODY = { anyStatus: true } as const;
+
+export function replyToTicket(token: string, ticketId: Id, message: string): Promise<ApiResult<true>> {
+  return attempt('Destek yanıtı gönderilemedi', async () => {
+    const res = await request(`/api/support/ticket/${seg(ticketId)}/reply`, { method: 'POST', token, body: { message } });
+    return logged('Destek yanıtı gönderilemedi', judgeSuccess(res, () => true, BY_BODY));
   });
 }
 
-/** The writes are judged by their body alone, whatever the status. */
-function judgedBySuccess<T>(res: HttpAnswer, read: (body: Record<string, unknown>) => T): ApiResult<T> {
-  if (!isObject(res.json)) return { kind: 'unreadable', status: res.status, text: res.text };
-  if (res.json.success !== true) {
-    return { kind: 'refused', status: res.status, message: messageOf(res.json), text: res.text };
-  }
-  return { kind: 'ok', value: read(res.json) };
-}
-
-export function replyToTicket(token: string, ticketId: Id, message: string): Promise<ApiResult<void>> {
-  return sent('Destek yanıtı', async () => {
-    const res = await request(`/api/support/ticket/${seg(ticketId)}/reply`, {
-      method: 'POST',
-      token,
-      body: { message },
-    });
-    return judgedBySuccess(res, () => undefined);
-  });
-}
-
-export function closeTicket(token: string, ticketId: Id): Promise<ApiResult<void>> {
-  return sent('Destek talebini kapatma', async () => {
+export function closeTicket(token: string, ticketId: Id): Promise<ApiResult<true>> {
+  return attempt('Destek talebi kapatılamadı', async () => {
     const res = await request(`/api/support/ticket/${seg(ticketId)}/close`, { method: 'POST', token });
-    return judgedBySuccess(res, () => undefined);
+    return logged('Destek talebi kapatılamadı', judgeSuccess(res, () => true, BY_BODY));
   });
 }
 
@@ -99,8 +73,8 @@ export interface NewTicket {
 }
 
 export function createTicket(token: string, ticket: NewTicket): Promise<ApiResult<{ ticketId: unknown }>> {
-  return sent('Yeni destek talebi', async () => {
+  return attempt('Destek talebi oluşturulamadı', async () => {
     const res = await request('/api/support/ticket/create', { method: 'POST', token, body: ticket });
-    return judgedBySuccess(res, (body) => ({ ticketId: body.ticket_id }));
+    return logged('Destek talebi oluşturulamadı', judgeSuccess(res, (body) => ({ ticketId: (body as { ticket_id?: unknown }).ticket_id }), BY_BODY));
   });
 }
