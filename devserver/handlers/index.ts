@@ -14,6 +14,7 @@ import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
 import { stockHandlers } from './stock';
+import { supportHandlers } from './support';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...supportHandlers,
 ];
