@@ -84,6 +84,18 @@ describe('the item detail', () => {
     expect(alerts.calls()).toEqual([['Hata', 'Etkinlik detayı yüklenirken bir hata oluştu.']]);
   });
 
+  it('the fallback kind sends nothing and ends in the not-found view', async () => {
+    const alerts = spyAlerts();
+    const sent = jest.fn();
+    server.events.on('request:start', sent);
+    await renderApp({ route: 'CalendarDetail', params: { eventId: '41', eventType: 'event' } });
+    expect(await screen.findByText('Etkinlik detayı bulunamadı')).toBeTruthy();
+    expect(screen.getByText('Etkinlik Detayı')).toBeTruthy();
+    expect(alerts.calls()).toEqual([['Hata', 'Etkinlik detayı yüklenirken bir hata oluştu.']]);
+    expect(sent.mock.calls.map(([{ request }]) => new URL(request.url).pathname).filter((p) => p.includes('detail'))).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
   it('the action is not drawn when the services area is closed', async () => {
     server.use(http.get(api('/api/service/detail/:id'), () => HttpResponse.json({ id: 5, customer: { name: 'Ali' }, status: 'open' })));
     await renderApp({ route: 'CalendarDetail', params: { eventId: '5', eventType: 'service' }, modules: { services: false } });
