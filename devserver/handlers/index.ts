@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
 import { customerWriteHandlers } from './customerWrites';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...stockHandlers,
   ...serviceFinishHandlers,
   ...supportHandlers,
+  ...calendarHandlers,
 ];
