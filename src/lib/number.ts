@@ -20,3 +20,14 @@ export function readTrNumber(input: string | number | null | undefined): number 
   const n = Number(normal);
   return Number.isFinite(n) ? n : undefined;
 }
+
+/**
+ * Reads a number the way server records and point-decimal texts are read: blanks skipped, the
+ * longest leading decimal number taken and the rest ignored ("1,5" gives 1). NaN when none.
+ */
+export function readLeadingNumber(input: unknown): number {
+  if (typeof input === 'number') return input;
+  if (typeof input !== 'string') return NaN;
+  const m = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(input);
+  return m ? Number(m[1]) : NaN;
+}

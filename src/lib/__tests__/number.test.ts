@@ -1,4 +1,4 @@
-import { readTrNumber } from '../number';
+import { readLeadingNumber, readTrNumber } from '../number';
 
 describe('readTrNumber', () => {
   it.each([
@@ -22,4 +22,21 @@ describe('readTrNumber', () => {
       expect(readTrNumber(input as string)).toBeUndefined();
     },
   );
+});
+
+describe('readLeadingNumber', () => {
+  it.each([
+    ['1,5', 1],
+    ['  -250.75 TL', -250.75],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['12.', 12],
+    [42, 42],
+  ])('%p reads as %p', (input, expected) => {
+    expect(readLeadingNumber(input)).toBe(expected);
+  });
+
+  it.each([['abc'], [''], ['Infinity'], [null], [undefined], ['-']])('%p reads as no number', (input) => {
+    expect(readLeadingNumber(input)).toBeNaN();
+  });
 });
