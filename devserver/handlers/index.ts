@@ -13,6 +13,7 @@ import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
+import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
 
 export const handlers: RequestHandler[] = [
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...expenseHandlers,
 ];
