@@ -63,7 +63,7 @@ export const expenseHandlers = [
 
   http.post('*/api/expense/upload', ({ request }) =>
     withUser(request, async () => {
-      let form: FormData;
+      let form: Awaited<ReturnType<Request['formData']>>;
       try {
         form = await request.formData();
       } catch {
