@@ -63,13 +63,14 @@ export const expenseHandlers = [
 
   http.post('*/api/expense/upload', ({ request }) =>
     withUser(request, async () => {
-      let form: Awaited<ReturnType<Request['formData']>>;
+      // The app's React Native globals shadow the DOM's FormData type here.
+      let form: { get(name: string): unknown };
       try {
-        form = await request.formData();
+        form = (await request.formData()) as unknown as typeof form;
       } catch {
         return HttpResponse.json({ success: false, message: 'Form verisi okunamadı.' }, { status: 400 });
       }
-      const photo = form.get('photo');
+      const photo = form.get('photo') as { size: number; name?: string } | string | null;
       const expense = expenses.find((e) => String(e.id) === text(form.get('expense_id')));
       if (!expense) return HttpResponse.json({ success: false, message: 'Masraf bulunamadı.' }, { status: 404 });
       if (!photo || typeof photo === 'string' || photo.size === 0) {
