@@ -17,7 +17,7 @@ const PAGE_2 = [movement(3, 'Ürün satışı', 1.5)];
 
 type Reply = (page: number) => Response | Promise<Response>;
 
-function answer(pages: string[], reply: Reply, accounts: unknown = [{ id: 'a/1', name: 'Merkez Kasa' }]) {
+function answer(pages: string[], reply: Reply, accounts: object = [{ id: 'a/1', name: 'Merkez Kasa' }]) {
   server.use(
     http.get(api('/api/accounts'), () => HttpResponse.json(accounts)),
     http.get(api('/api/accounts/detail/:id'), ({ request }) => {
