@@ -26,17 +26,19 @@ describe('readTrNumber', () => {
 
 describe('readLeadingNumber', () => {
   it.each([
+    ['12.5', 12.5],
+    ['  7 adet', 7],
     ['1,5', 1],
-    ['  -250.75 TL', -250.75],
-    ['1e3', 1000],
+    ['-3e2x', -300],
     ['.5', 0.5],
-    ['12.', 12],
     [42, 42],
-  ])('%p reads as %p', (input, expected) => {
-    expect(readLeadingNumber(input)).toBe(expected);
-  });
-
-  it.each([['abc'], [''], ['Infinity'], [null], [undefined], ['-']])('%p reads as no number', (input) => {
-    expect(readLeadingNumber(input)).toBeNaN();
+    ['', undefined],
+    [',', undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('%p reads %p', (input, n) => {
+    expect(readLeadingNumber(input)).toBe(n);
   });
 });
