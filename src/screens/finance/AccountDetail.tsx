@@ -5,9 +5,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { FinanceBar, MOVEMENTS_BAR } from './FinanceBar';
+import { MOVEMENTS_BAR } from './bars';
 import { FilterPanel } from './accounts/FilterPanel';
 import { isFilterSet } from './accounts/movements';
 import { TransactionRow } from './accounts/TransactionRow';
@@ -105,7 +106,7 @@ export default function AccountDetail() {
         contentContainerStyle={styles.listContent}
         testID="movement-list"
       />
-      <FinanceBar items={MOVEMENTS_BAR} discs />
+      <ShortcutBar left={MOVEMENTS_BAR} testID="finance-bar" />
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Searchbar } from 'react-native-paper';
 
 import { useRouter } from '../../app/navigation';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { FinanceBar, ACCOUNT_LIST_BAR } from './FinanceBar';
+import { ACCOUNT_LIST_BAR } from './bars';
 import { numericDay } from './accounts/movements';
 import { useAccountList } from './accounts/useAccountList';
-import type { CashAccount } from './types';
+import type { CashAccount } from '../../api/records';
 
 const ACCENT = '#00b09b';
 
@@ -74,7 +75,7 @@ export default function AccountList() {
           />
         </View>
       )}
-      <FinanceBar items={ACCOUNT_LIST_BAR} />
+      <ShortcutBar left={ACCOUNT_LIST_BAR} testID="finance-bar" />
     </View>
   );
 }

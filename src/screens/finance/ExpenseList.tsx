@@ -5,10 +5,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
-import { EXPENSE_LIST_BAR, FinanceBar } from './FinanceBar';
+import { EXPENSE_LIST_BAR } from './bars';
 import { expenseAmountText, expenseDateText, expenseVatText } from './expenses/expenseTexts';
 import { useExpenseList } from './expenses/useExpenseList';
 import type { Expense } from './types';
@@ -93,7 +94,7 @@ export default function ExpenseList() {
         }
       />
       <View style={styles.body}>{body}</View>
-      <FinanceBar items={EXPENSE_LIST_BAR} discs />
+      <ShortcutBar left={EXPENSE_LIST_BAR} testID="finance-bar" />
     </View>
   );
 }

@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { ACCOUNT_LIST_BAR, FinanceBar } from './FinanceBar';
+import { EXPENSE_MENU_BAR } from './bars';
 import type { GroupTile } from './expenses/expenseTexts';
 import { useExpenseGroups } from './expenses/useExpenseGroups';
 
@@ -69,7 +70,7 @@ export default function ExpenseMenu() {
         <View style={styles.divider} />
         {groups}
       </ScrollView>
-      <FinanceBar items={ACCOUNT_LIST_BAR} />
+      <ShortcutBar left={EXPENSE_MENU_BAR} testID="finance-bar" />
     </View>
   );
 }

@@ -5,9 +5,10 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { FinanceBar, NEW_EXPENSE_BAR } from './FinanceBar';
+import { NEW_EXPENSE_BAR } from './bars';
 import { ChoiceSheet } from './newExpense/ChoiceSheet';
 import { ExpenseDate } from './newExpense/ExpenseDate';
 import { formatAmountDisplay, TAX_RATES } from './newExpense/expenseForm';
@@ -43,7 +44,7 @@ export default function NewExpense() {
   const v = f.values;
   const title = params?.typeName ? `Yeni ${params.typeName} Masrafı` : 'Yeni Masraf';
   const groupName = f.groups.list.find((g) => String(g.id) === v.groupId)?.name;
-  const accountName = f.accounts.list.find((a) => String(a.id) === v.accountId)?.name;
+  const accountName = f.accounts.list.find((a) => String(a.id) === v.accountId)?.name ?? undefined;
   const paid = v.status === 'Ödendi';
   const shown = formatAmountDisplay(v.amount);
 
@@ -153,7 +154,7 @@ export default function NewExpense() {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      <FinanceBar items={NEW_EXPENSE_BAR} discs />
+      <ShortcutBar left={NEW_EXPENSE_BAR} testID="finance-bar" />
       <ChoiceSheet
         visible={f.sheet === 'group'}
         title="Masraf Grubu Seçin"

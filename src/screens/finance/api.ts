@@ -1,44 +1,37 @@
 import { Platform } from 'react-native';
 
-import { appendFile, request, seg } from '../../api/http';
-import { log } from '../../platform/log';
-import type { CashAccount, ExpenseGroup, Expense, Id } from './types';
+import { appendFile, messageOf, request, seg } from '../../api/http';
+import type { CashAccount } from '../../api/records';
+import { attempt, judgeBare, jsonBody, listOf, listOrNull, type ApiResult } from '../../api/result';
+import type { Expense, ExpenseGroup, Id } from './types';
 
-// Provisional until the shared result type lands.
-export type ApiResult<T> =
-  | { kind: 'ok'; value: T }
-  | { kind: 'refused'; status: number; message?: string; text: string }
-  | { kind: 'unauthorized' }
-  | { kind: 'unreadable'; status: number; text: string }
-  | { kind: 'failed' };
+type Token = string | null | undefined;
 
-async function bare<T>(what: string, call: () => ReturnType<typeof request>, accept: (json: unknown) => boolean): Promise<ApiResult<T>> {
-  try {
-    const res = await call();
-    if (res.status === 401) return { kind: 'unauthorized' };
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (!accept(res.json)) return { kind: 'unreadable', status: res.status, text: res.text };
-    return { kind: 'ok', value: res.json as T };
-  } catch (e) {
-    log.warn(what, e);
-    return { kind: 'failed' };
-  }
-}
+/** POST /api/accounts/find: the matching accounts, a bare array. */
+export const findAccounts = (token: Token, find: string): Promise<ApiResult<CashAccount[]>> =>
+  attempt('Kasa araması yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/accounts/find', { method: 'POST', token, body: { find } }), listOf<CashAccount>()),
+  );
 
-export const fetchAccounts = (token: string) =>
-  bare<CashAccount[]>('accounts', () => request('/api/accounts', { token }), Array.isArray);
+/** One page of an account's movements: any JSON body; the screen picks its movements out. */
+export const fetchAccountPage = (token: Token, accountId: Id, page: number): Promise<ApiResult<unknown>> =>
+  attempt('Kasa hareketleri yanıtsız kaldı', async () =>
+    judgeBare(await request(`/api/accounts/detail/${seg(accountId)}`, { token, query: { page } }), jsonBody),
+  );
 
-export const findAccounts = (token: string, find: string) =>
-  bare<CashAccount[]>('find', () => request('/api/accounts/find', { method: 'POST', token, body: { find } }), Array.isArray);
+/** The expense groups: a list, or null for JSON that is no list. */
+export const fetchExpenseGroups = (token: Token): Promise<ApiResult<ExpenseGroup[] | null>> =>
+  attempt('Masraf grupları yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/expense/group', { token }), listOrNull<ExpenseGroup>()),
+  );
 
-export const fetchAccountPage = (token: string, accountId: Id, page: number) =>
-  bare<unknown>('page', () => request(`/api/accounts/detail/${seg(accountId)}`, { token, query: { page } }), (j) => j !== undefined);
-
-export const fetchExpenseGroups = (token: string) =>
-  bare<ExpenseGroup[]>('groups', () => request('/api/expense/group', { token }), (j) => j !== undefined);
-
-export const fetchExpenses = (token: string, typeId: string) =>
-  bare<Expense[]>('expenses', () => request('/api/expense/list', { token, query: { group_id: typeId } }), (j) => j !== undefined);
+/** A group's expenses; its 401 is told apart, since the list signs the user out on it. */
+export const fetchExpenses = (token: Token, typeId: string): Promise<ApiResult<Expense[] | null>> =>
+  attempt('Masraf listesi yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/expense/list', { token, query: { group_id: typeId } }), listOrNull<Expense>(), {
+      unauthorized: true,
+    }),
+  );
 
 export const EXPENSE_SAVE_TIMEOUT_MS = 10_000;
 // A receipt is one small JPEG; without a bound a saved expense could hang on its upload.
@@ -51,32 +44,22 @@ export interface SavedExpense {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
- * The expense save. A 2xx answer counts as saved only with an `expense_id` or `success` true;
- * any other 2xx answer comes back refused, with its status and `message`.
+ * The expense save, through the configured client (10 s). A 2xx answer counts as saved only with an
+ * `expense_id` or `success` true; any other 2xx answer comes back refused, with its `message`.
  */
-export async function saveExpense(token: string | undefined, body: object): Promise<ApiResult<SavedExpense>> {
-  try {
-    const res = await request<{ expense_id?: Id; success?: unknown; message?: unknown }>('/api/expense/save', {
-      method: 'POST',
-      token,
-      body,
-      timeoutMs: EXPENSE_SAVE_TIMEOUT_MS,
-    });
-    const json = res.json && typeof res.json === 'object' ? res.json : undefined;
-    const message = typeof json?.message === 'string' && json.message.trim() ? json.message : undefined;
-    if (res.ok && (present(json?.expense_id) || json?.success === true)) {
-      return { kind: 'ok', value: { expenseId: present(json?.expense_id) ? json?.expense_id : undefined } };
+export const saveExpense = (token: Token, body: object): Promise<ApiResult<SavedExpense>> =>
+  attempt('Masraf kaydı yanıtsız kaldı', async () => {
+    const res = await request('/api/expense/save', { method: 'POST', token, body, timeoutMs: EXPENSE_SAVE_TIMEOUT_MS });
+    const json = (res.json && typeof res.json === 'object' ? res.json : {}) as { expense_id?: Id; success?: unknown };
+    if (res.ok && (present(json.expense_id) || json.success === true)) {
+      return { kind: 'ok', value: { expenseId: present(json.expense_id) ? json.expense_id : undefined } };
     }
-    return { kind: 'refused', status: res.status, message, text: res.text };
-  } catch (e) {
-    log.warn('Masraf kaydı yanıtsız kaldı:', e);
-    return { kind: 'failed' };
-  }
-}
+    return { kind: 'refused', status: res.status, message: messageOf(res.json), text: res.text };
+  });
 
-/** The receipt photo of a saved expense; only an answer with `success` true counts. */
-export async function uploadExpensePhoto(token: string | undefined, expenseId: Id, uri: string): Promise<ApiResult<true>> {
-  try {
+/** The receipt photo of a saved expense; only `success` true counts. */
+export const uploadExpensePhoto = (token: Token, expenseId: Id, uri: string): Promise<ApiResult<true>> =>
+  attempt('Belge fotoğrafı yüklemesi yanıtsız kaldı', async () => {
     const form = new FormData();
     await appendFile(form, 'photo', {
       uri: Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri,
@@ -84,7 +67,7 @@ export async function uploadExpensePhoto(token: string | undefined, expenseId: I
       type: 'image/jpeg',
     });
     form.append('expense_id', String(expenseId));
-    const res = await request<{ success?: unknown; message?: unknown }>('/api/expense/upload', {
+    const res = await request<{ success?: unknown }>('/api/expense/upload', {
       method: 'POST',
       token,
       body: form,
@@ -92,10 +75,5 @@ export async function uploadExpensePhoto(token: string | undefined, expenseId: I
       timeoutMs: RECEIPT_UPLOAD_TIMEOUT_MS,
     });
     if (res.ok && res.json?.success === true) return { kind: 'ok', value: true };
-    log.warn('Belge fotoğrafı yüklenemedi:', res.status, res.json?.message);
-    return { kind: 'refused', status: res.status, text: res.text };
-  } catch (e) {
-    log.warn('Belge fotoğrafı yüklemesi yanıtsız kaldı:', e);
-    return { kind: 'failed' };
-  }
-}
+    return { kind: 'refused', status: res.status, message: messageOf(res.json), text: res.text };
+  });

@@ -39,10 +39,3 @@ export interface Expense {
 }
 
 export type PaymentStatus = 'Ödenecek' | 'Ödendi';
-
-export interface CashAccount {
-  id: Id;
-  name?: string;
-  description?: string | null;
-  created_at?: string;
-}

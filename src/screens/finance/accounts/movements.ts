@@ -15,7 +15,7 @@ const INCOME_WORDS = ['tahsilat', 'gelir', 'alacak'];
 export function classify(description: unknown, amount: unknown): MovementType {
   const text = searchLower(description);
   if (INCOME_WORDS.some((w) => text.includes(w))) return 'income';
-  return readLeadingNumber(amount) > 0 ? 'income' : 'expense';
+  return (readLeadingNumber(amount) ?? 0) > 0 ? 'income' : 'expense';
 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
@@ -79,7 +79,7 @@ export function applyFilters(list: AccountTransaction[], f: MovementFilter): Acc
       if (f.startDate && !(from !== undefined && at >= from)) return false;
       if (f.endDate && !(to !== undefined && at <= to)) return false;
     }
-    const size = Math.abs(readLeadingNumber(tx.amount));
+    const size = Math.abs(readLeadingNumber(tx.amount) ?? NaN);
     if (min !== undefined && !(size >= min)) return false;
     if (max !== undefined && !(size <= max)) return false;
     return f.transactionType === 'all' || tx.type === f.transactionType;
@@ -115,7 +115,7 @@ const rowAmount = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, max
 export function movementAmountText(tx: AccountTransaction): string {
   const value = readLeadingNumber(tx.amount);
   const symbol = movementCurrencySymbol(tx.currency);
-  if (Number.isNaN(value)) return `${symbol} ${String(tx.amount)}`;
+  if (value === undefined) return `${symbol} ${String(tx.amount)}`;
   const sign = value < 0 ? '-' : value > 0 ? '+' : tx.type === 'income' ? '+' : '-';
   return `${sign} ${symbol} ${rowAmount.format(Math.abs(value))}`;
 }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../../auth/AuthContext';
 import { localDay } from '../../../lib/dates';
 import { log } from '../../../platform/log';
-import { fetchAccountPage, fetchAccounts } from '../api';
+import { fetchAccounts } from '../../../api/accounts';
+import { fetchAccountPage } from '../api';
 import type { AccountTransaction, Id, MovementFilter } from '../types';
 import { applyFilters, INITIAL_FILTER, pageMovementsOf, toTransaction } from './movements';
 
@@ -27,7 +28,7 @@ export function useAccountDetail(accountId: Id) {
 
   const lookUpName = useCallback(async (t: string) => {
     const res = await fetchAccounts(t);
-    if (res.kind !== 'ok') {
+    if (res.kind !== 'ok' || !res.value) {
       log.warn('Kasa adı okunamadı:', res.kind);
       return;
     }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import type { CashAccount } from '../../../api/records';
+import type { ApiResult } from '../../../api/result';
+import { fetchAccounts } from '../../../api/accounts';
+import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
-import { fetchAccounts, findAccounts, type ApiResult } from '../api';
-import type { CashAccount } from '../types';
+import { findAccounts } from '../api';
 
 const SEARCH_PAUSE_MS = 500;
 
@@ -16,10 +18,10 @@ export function useAccountList() {
   const [search, setSearch] = useState('');
   const open = useRef(true);
   // Loads and searches share the list: an answer to a superseded one is dropped.
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
-  const take = useCallback((res: ApiResult<CashAccount[]>, isCurrent: () => boolean, what: string) => {
-    if (res.kind === 'ok') {
+  const take = useCallback((res: ApiResult<CashAccount[] | null>, isCurrent: () => boolean, what: string) => {
+    if (res.kind === 'ok' && res.value) {
       if (isCurrent()) setAccounts(res.value);
     } else {
       log.warn(`Kasa ${what} başarısız:`, res.kind);

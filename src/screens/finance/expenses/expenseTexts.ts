@@ -56,18 +56,13 @@ export function expenseDateText(date: unknown): string {
   return day ? longDayText(day) : textOf(date);
 }
 
-function amountOf(value: unknown): number {
-  const n = readLeadingNumber(value);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 export function expenseAmountText(amount: unknown): string {
-  return formatLira(amountOf(amount));
+  return formatLira(readLeadingNumber(amount) ?? 0);
 }
 
 /** The VAT part, or undefined when the row has none. A text that reads as zero is still shown. */
 export function expenseVatText(tax: unknown): string | undefined {
   if (tax === undefined || tax === null || tax === '' || tax === 0) return undefined;
   const n = readLeadingNumber(tax);
-  return Number.isNaN(n) ? undefined : `KDV: ₺${n.toFixed(2)}`;
+  return n === undefined ? undefined : `KDV: ₺${n.toFixed(2)}`;
 }

@@ -32,7 +32,7 @@ export function useExpenseList(typeId: string, typeName: string) {
       }
       if (!open) return;
       if (res.kind === 'ok') {
-        setExpenses(Array.isArray(res.value) ? res.value : []);
+        setExpenses(res.value ?? []);
       } else {
         log.warn('Masraf listesi yüklenemedi:', res.kind);
       }

@@ -8,7 +8,7 @@ interface Props {
   title: string;
   loadingText: string;
   loading: boolean;
-  items: { id: unknown; name?: string }[];
+  items: { id: unknown; name?: string | null }[];
   chosenId: string;
   onChoose: (id: string) => void;
   onClose: () => void;

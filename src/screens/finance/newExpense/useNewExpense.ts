@@ -5,8 +5,11 @@ import { useAuth } from '../../../auth/AuthContext';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import { fetchAccounts, fetchExpenseGroups, saveExpense, uploadExpensePhoto, type ApiResult } from '../api';
-import type { CashAccount, ExpenseGroup, Id, PaymentStatus } from '../types';
+import { fetchAccounts } from '../../../api/accounts';
+import type { CashAccount } from '../../../api/records';
+import type { ApiResult } from '../../../api/result';
+import { fetchExpenseGroups, saveExpense, uploadExpensePhoto } from '../api';
+import type { ExpenseGroup, Id, PaymentStatus } from '../types';
 import { accountChoice, firstProblem, nextAmount, saveBody, type ExpenseForm } from './expenseForm';
 
 export type Sheet = 'group' | 'account' | null;
