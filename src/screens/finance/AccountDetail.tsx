@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
@@ -38,21 +38,6 @@ export default function AccountDetail() {
   const d = useAccountDetail(accountId);
   const [panel, setPanel] = useState(false);
 
-  const ListEmptyComponent = useCallback(
-    () =>
-      d.firstFailed ? (
-        <Retry text="Kasa hareketleri yüklenemedi." onPress={() => void d.retry()} />
-      ) : (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="cash-remove" size={56} color="#aaa" />
-          <Text style={styles.emptyText}>
-            {isFilterSet(d.filter) ? 'Filtrelere uygun işlem bulunamadı' : 'Henüz kayıtlı işlem bulunmuyor'}
-          </Text>
-        </View>
-      ),
-    [d],
-  );
-
   if (d.firstLoading) {
     return (
       <View style={styles.page} testID="account-detail-screen">
@@ -63,6 +48,17 @@ export default function AccountDetail() {
       </View>
     );
   }
+
+  const ListEmptyComponent = d.firstFailed ? (
+    <Retry text="Kasa hareketleri yüklenemedi." onPress={() => void d.retry()} />
+  ) : (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="cash-remove" size={56} color="#aaa" />
+      <Text style={styles.emptyText}>
+        {isFilterSet(d.filter) ? 'Filtrelere uygun işlem bulunamadı' : 'Henüz kayıtlı işlem bulunmuyor'}
+      </Text>
+    </View>
+  );
 
   let foot = null;
   if (d.pageFailed) foot = <Retry text="Sonraki işlemler yüklenemedi." onPress={d.onEndReached} />;

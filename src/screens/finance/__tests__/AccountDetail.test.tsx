@@ -128,3 +128,22 @@ it('filters by type and by an amount typed with a comma, and clears', async () =
   fireEvent.press(screen.getByText('Filtreleri Temizle'));
   expect(screen.getAllByTestId('movement-row')).toHaveLength(3);
 });
+
+it('a picked day bounds the movements by the local day', async () => {
+  answer([], byPage([[...PAGE_1, { ...movement(4, 'Gece tahsilatı', 10), created_at: '2026-12-30T21:30:00Z' }]]));
+  await openDetail();
+  fireEvent.press(screen.getByTestId('movement-filter-toggle'));
+  const pick = async (button: string, day: Date) => {
+    fireEvent.press(screen.getByText(button));
+    await act(async () => {
+      screen.getByTestId('filter-date-picker').props.onValueChange({ type: 'set' }, day);
+    });
+  };
+  // 21:30 UTC is 00:30 on the 31st in Istanbul.
+  await pick('Başlangıç', new Date(2026, 11, 31, 15, 0));
+  expect(screen.getByText('2026-12-31')).toBeTruthy();
+  expect(screen.getAllByTestId('movement-row')).toHaveLength(1);
+  await pick('Bitiş', new Date(2026, 11, 30, 8, 0));
+  expect(screen.getByText('Filtrelere uygun işlem bulunamadı')).toBeTruthy();
+  expect(screen.queryByTestId('filter-date-picker')).toBeNull();
+});
