@@ -34,7 +34,7 @@ function Retry({ text, onPress }: { text: string; onPress: () => void }) {
 
 export default function AccountDetail() {
   const router = useRouter();
-  const { accountId } = useRoute<RouteProp<RootStackParamList, 'AccountDetail'>>().params;
+  const accountId = useRoute<RouteProp<RootStackParamList, 'AccountDetail'>>().params?.accountId;
   const d = useAccountDetail(accountId);
   const [panel, setPanel] = useState(false);
 

@@ -11,7 +11,7 @@ import { applyFilters, INITIAL_FILTER, pageMovementsOf, toTransaction } from './
 export type DateTarget = 'start' | 'end';
 
 /** An account's movements, loaded a page at a time, and the local filters over them. */
-export function useAccountDetail(accountId: Id) {
+export function useAccountDetail(accountId: Id | undefined) {
   const token = useAuth().user?.token;
   const [loaded, setLoaded] = useState<AccountTransaction[]>([]);
   const [accountName, setAccountName] = useState<string>();
@@ -39,8 +39,8 @@ export function useAccountDetail(accountId: Id) {
 
   const getAccountDetail = useCallback(async () => {
     if (loading.current) return;
-    if (!token) {
-      log.warn('Kasa hareketleri: oturum bilgisi yok');
+    if (!token || accountId === undefined || accountId === '') {
+      log.warn('Kasa hareketleri: oturum ya da kasa bilgisi yok');
       setFirstLoading(false);
       return;
     }
@@ -75,9 +75,9 @@ export function useAccountDetail(accountId: Id) {
   }, [token, accountId, lookUpName]);
 
   const onEndReached = useCallback(() => {
-    if (ended || firstLoading || firstFailed || loading.current || !token) return;
+    if (ended || firstLoading || firstFailed || loading.current || !token || accountId === undefined) return;
     void getAccountDetail();
-  }, [ended, firstLoading, firstFailed, token, getAccountDetail]);
+  }, [ended, firstLoading, firstFailed, token, accountId, getAccountDetail]);
 
   useEffect(() => {
     open.current = true;
