@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   dialog: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cancel: { padding: 8 },
   cancelText: { color: BRAND, fontWeight: 'bold' },
-  input: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, color: '#333' },
+  input: { flex: 1, minWidth: 0, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, color: '#333' },
   wide: { flex: 0 },
   typeButton: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 8, marginRight: 6, alignItems: 'center' },
   typeChosen: { backgroundColor: '#e6f0ff', borderColor: BRAND },
