@@ -14,6 +14,7 @@ import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
+import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
 import { supportHandlers } from './support';
 
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...serviceFinishHandlers,
   ...supportHandlers,
   ...calendarHandlers,
+  ...expenseHandlers,
 ];
