@@ -14,6 +14,8 @@ import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
 import { stockHandlers } from './stock';
+import { serviceCreateHandlers } from './serviceCreate';
+import { workOrderHandlers } from './workOrders';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -29,4 +31,6 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...workOrderHandlers,
+  ...serviceCreateHandlers,
 ];
