@@ -33,17 +33,20 @@ export function useWorkOrderDetail(workOrderId: number | string) {
     };
   }, []);
 
-  const getItemData = useCallback(async () => {
-    if (!token) return;
-    const result = await fetchWorkOrder(token, workOrderId);
-    setLoading(false);
-    if (result.kind === 'ok') setRecord(result.value);
-    else log.warn('İş emri detay hatası:', result.kind);
-  }, [token, workOrderId]);
-
+  // getItemData: an answer for an earlier id or session is dropped.
   useEffect(() => {
-    getItemData();
-  }, [getItemData]);
+    if (!token) return;
+    let alive = true;
+    fetchWorkOrder(token, workOrderId).then((result) => {
+      if (!alive) return;
+      setLoading(false);
+      if (result.kind === 'ok') setRecord(result.value);
+      else log.warn('İş emri detay hatası:', result.kind);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [token, workOrderId]);
 
   const serviceId = linkedServiceId(record.service);
 
