@@ -21,7 +21,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   FinishedList: placeholder,
   WorkOrderList: lazyScreen(() => import('../screens/workorders/WorkOrderList')),
   WorkOrderDetail: lazyScreen(() => import('../screens/workorders/WorkOrderDetail')),
-  WorkOrderCreate: placeholder,
+  WorkOrderCreate: lazyScreen(() => import('../screens/workorders/WorkOrderCreate')),
   CareList: placeholder,
   WarrantyList: placeholder,
   NewService: placeholder,

@@ -57,3 +57,42 @@ export function convertToService(token: Token, workOrderId: number | string): Pr
     },
   );
 }
+
+export type WorkOrderSaveResult =
+  | { kind: 'ok'; value: { workOrderId?: number | string } }
+  | { kind: 'refused'; status: number; message?: string; text: string }
+  | { kind: 'unreadable'; status: number; text: string }
+  | { kind: 'failed' };
+
+/** Judged by `type` alone, whatever the status; a JSON null counts as no answer. */
+export async function saveWorkOrder(token: string, body: object): Promise<WorkOrderSaveResult> {
+  try {
+    const res = await request('/api/service/work-order-save', { method: 'POST', token, body });
+    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
+    if (res.json === null) return { kind: 'failed' };
+    const answer = res.json as { type?: unknown; message?: unknown; work_order_id?: unknown };
+    if (answer.type !== 'success') {
+      const message = typeof answer.message === 'string' && answer.message ? answer.message : undefined;
+      return { kind: 'refused', status: res.status, message, text: res.text };
+    }
+    const id = answer.work_order_id;
+    const workOrderId = (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0') ? id : undefined;
+    return { kind: 'ok', value: { workOrderId } };
+  } catch (e) {
+    log.warn('İş emri kaydedilemedi', e);
+    return { kind: 'failed' };
+  }
+}
+
+/** The chosen customer's address from its detail; a status outside 2xx is a failure. */
+export async function fetchCustomerAddress(token: string, customerId: number | string): Promise<BodyResult<string>> {
+  try {
+    const res = await request(`/api/customer/detail/${seg(customerId)}`, { token });
+    if (!res.ok || res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
+    const address = (res.json as { customer?: { address?: unknown } } | null)?.customer?.address;
+    return { kind: 'ok', value: typeof address === 'string' ? address : '' };
+  } catch (e) {
+    log.warn('Müşteri adresi alınamadı', e);
+    return { kind: 'failed' };
+  }
+}
