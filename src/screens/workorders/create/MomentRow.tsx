@@ -51,12 +51,13 @@ export function MomentRow({ text, icon, value, mode, onChange, testID }: Props) 
         </View>
       ) : null}
       {!PICKER_STAYS_OPEN && step === 'date' ? (
-        <DateField value={value} mode="date" onChange={pickDay} onDismiss={() => setStep('none')} />
+        <DateField value={value} mode="date" onChange={pickDay} onDismiss={() => setStep('none')} testID={`${testID}-date`} />
       ) : null}
       {!PICKER_STAYS_OPEN && step === 'time' ? (
         <DateField
           value={day}
           mode="time"
+          testID={`${testID}-time`}
           onChange={(t) => {
             const moment = new Date(day);
             moment.setHours(t.getHours(), t.getMinutes(), 0, 0);
