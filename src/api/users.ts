@@ -1,28 +1,17 @@
-// The staff list, GET /api/users: the assignees of work orders and service records.
-import { log } from '../platform/log';
+// The staff list, GET /api/users: the assignees of work orders and service records and the
+// addressees of notices and reminders.
 import { request } from './http';
+import { type ApiResult, attempt, judgeBare, jsonBody } from './result';
 
-export interface StaffUser {
-  id: number | string;
-  name: string;
-}
+type Token = string | null | undefined;
 
-/** `ok` holds the parsed body; readers decide what of it is a list. */
-export type StaffAnswer = { kind: 'ok'; value: unknown } | { kind: 'refused'; status: number } | { kind: 'unreadable' } | { kind: 'failed' };
+const send = (token: Token, anyStatus: boolean): Promise<ApiResult<unknown>> =>
+  attempt('Personel listesi alınamadı', async () =>
+    judgeBare(await request('/api/users', { token }), jsonBody, { anyStatus }),
+  );
 
-async function send(token: string | null | undefined, judgeStatus: boolean): Promise<StaffAnswer> {
-  try {
-    const res = await request('/api/users', { token });
-    if (judgeStatus && !res.ok) return { kind: 'refused', status: res.status };
-    return res.json === undefined ? { kind: 'unreadable' } : { kind: 'ok', value: res.json };
-  } catch (e) {
-    log.warn('Personel listesi alınamadı', e);
-    return { kind: 'failed' };
-  }
-}
+/** A 2xx JSON answer, unread: each reader says which shapes of it are a staff list. */
+export const getStaffUsers = (token: Token) => send(token, false);
 
-/** Only a 2xx answer counts. */
-export const getStaffUsers = (token: string | null | undefined) => send(token, true);
-
-/** The body is read whatever the status. */
-export const getStaffUsersAnyStatus = (token: string | null | undefined) => send(token, false);
+/** Any JSON answer, whatever the status. */
+export const getStaffUsersAnyStatus = (token: Token) => send(token, true);

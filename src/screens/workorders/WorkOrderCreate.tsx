@@ -42,7 +42,10 @@ export default function WorkOrderCreate() {
   return (
     <View style={styles.page} testID="work-order-create-screen">
       <AppHeader title="İş Emri Oluştur" onBack={router.back} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {w.busy ? (
           <View style={styles.centred}>
             <ActivityIndicator size="large" color={COLORS.primary} testID="work-order-form-busy" />
@@ -51,7 +54,11 @@ export default function WorkOrderCreate() {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
               <Text style={styles.label}>Müşteri</Text>
-              <CustomerPickRow name={form.customer?.name ?? ''} chosen={!!form.customer} onPress={sheet.show} />
+              <CustomerPickRow
+                name={form.customer?.name ?? ''}
+                chosen={!!form.customer}
+                onPress={sheet.show}
+              />
               <TextInput
                 style={styles.input}
                 placeholder="Talep Eden (Opsiyonel)"
@@ -101,8 +108,18 @@ export default function WorkOrderCreate() {
                 onChange={w.setAppointment}
                 testID="appointment"
               />
-              <TextInput style={styles.input} placeholder="Ürün Markası *" value={form.brand} onChangeText={w.setBrand} />
-              <TextInput style={styles.input} placeholder="Ürün Modeli *" value={form.model} onChangeText={w.setModel} />
+              <TextInput
+                style={styles.input}
+                placeholder="Ürün Markası *"
+                value={form.brand}
+                onChangeText={w.setBrand}
+              />
+              <TextInput
+                style={styles.input}
+                placeholder="Ürün Modeli *"
+                value={form.model}
+                onChangeText={w.setModel}
+              />
               <TextInput
                 style={[styles.input, styles.multi]}
                 placeholder="Şikayet/Talep *"
@@ -114,15 +131,25 @@ export default function WorkOrderCreate() {
               <Text style={styles.label}>Servis Lokasyonu</Text>
               {form.address ? (
                 <View style={styles.address}>
-                  <MaterialCommunityIcons name="map-marker-outline" size={18} color={COLORS.primary} />
+                  <MaterialCommunityIcons
+                    name="map-marker-outline"
+                    size={18}
+                    color={COLORS.primary}
+                  />
                   <Text style={styles.addressText}>{`Müşteri Adresi: ${form.address}`}</Text>
                 </View>
               ) : (
                 <Text style={styles.noAddress}>Müşteri adresi bulunamadı.</Text>
               )}
-              <Pressable style={styles.toggle} onPress={w.toggleOtherLocation} accessibilityRole="button">
+              <Pressable
+                style={styles.toggle}
+                onPress={w.toggleOtherLocation}
+                accessibilityRole="button"
+              >
                 <Text style={styles.toggleText}>
-                  {form.otherLocation ? 'Varsayılan Müşteri Adresini Kullan' : 'Farklı Servis Lokasyonu Belirt'}
+                  {form.otherLocation
+                    ? 'Varsayılan Müşteri Adresini Kullan'
+                    : 'Farklı Servis Lokasyonu Belirt'}
                 </Text>
                 <MaterialCommunityIcons
                   name={form.otherLocation ? 'chevron-up' : 'chevron-down'}
@@ -144,7 +171,12 @@ export default function WorkOrderCreate() {
                 <Text style={styles.labelInline}>Personele SMS Gönder</Text>
                 <Switch value={form.sms} onValueChange={w.setSms} testID="sms-switch" />
               </View>
-              <Button mode="contained" buttonColor={COLORS.primary} style={styles.save} onPress={w.saveWorkOrder}>
+              <Button
+                mode="contained"
+                buttonColor={COLORS.primary}
+                style={styles.save}
+                onPress={w.saveWorkOrder}
+              >
                 İş Emri Oluştur
               </Button>
             </View>
@@ -163,8 +195,16 @@ export default function WorkOrderCreate() {
         onSearch={sheet.setSearch}
         searching={sheet.searching}
         emptyText="Sonuç bulunamadı"
-        items={sheet.results.map((r) => ({ key: r.id, title: r.name ?? '', subtitle: r.gsm ?? '' }))}
-        onPick={(item) => w.chooseCustomer(sheet.results.find((r) => r.id === item.key) ?? { id: item.key, name: item.title })}
+        items={sheet.results.map((r) => ({
+          key: r.id,
+          title: r.name ?? '',
+          subtitle: r.gsm ?? '',
+        }))}
+        onPick={(item) =>
+          w.chooseCustomer(
+            sheet.results.find((r) => r.id === item.key) ?? { id: item.key, name: item.title },
+          )
+        }
         onClose={sheet.close}
       />
     </View>
@@ -194,7 +234,13 @@ const styles = StyleSheet.create({
   priority: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   priorityText: { fontWeight: '600', color: COLORS.text },
   white: { color: '#fff' },
-  address: { flexDirection: 'row', gap: 6, padding: 10, borderRadius: 8, backgroundColor: `${COLORS.primary}14` },
+  address: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: `${COLORS.primary}14`,
+  },
   addressText: { flex: 1, color: COLORS.text },
   noAddress: { color: '#ef4444' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },

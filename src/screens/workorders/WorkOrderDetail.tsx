@@ -74,7 +74,12 @@ export default function WorkOrderDetail() {
           {record.service_location ? (
             <Section title="İkinci Lokasyon" icon="map-marker-multiple">
               <Text style={styles.text}>{record.service_location}</Text>
-              <Button mode="outlined" icon="map-marker" style={styles.locationButton} onPress={d.directionsToJob}>
+              <Button
+                mode="outlined"
+                icon="map-marker"
+                style={styles.locationButton}
+                onPress={d.directionsToJob}
+              >
                 Yol Tarifi
               </Button>
             </Section>

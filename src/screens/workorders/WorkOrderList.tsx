@@ -5,7 +5,7 @@ import { Searchbar } from 'react-native-paper';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
-import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../service/ServiceAreaBar';
+import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { AnimatedWorkOrderItem } from './list/AnimatedWorkOrderItem';
 import { FilterChips } from './list/FilterChips';
 import { FilterSheet } from './list/FilterSheet';
@@ -16,7 +16,8 @@ import { emptyText, formatDate } from './workOrderRules';
 
 export default function WorkOrderList() {
   const router = useRouter();
-  const { loading, search, onSearch, filters, change, resetFilters, shown, active } = useWorkOrderList();
+  const { loading, search, onSearch, filters, change, resetFilters, shown, active } =
+    useWorkOrderList();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -27,7 +28,12 @@ export default function WorkOrderList() {
 
   const renderWorkOrderItem = useCallback(
     ({ item, index }: { item: WorkOrder; index: number }) => (
-      <AnimatedWorkOrderItem item={item} index={index} onPress={openOrder} formatDateFunc={formatDate} />
+      <AnimatedWorkOrderItem
+        item={item}
+        index={index}
+        onPress={openOrder}
+        formatDateFunc={formatDate}
+      />
     ),
     [openOrder],
   );
@@ -64,7 +70,12 @@ export default function WorkOrderList() {
       >
         <MaterialCommunityIcons name="plus" size={24} color="#fff" />
       </Pressable>
-      <Pressable onPress={() => setSheetOpen(true)} hitSlop={6} accessibilityRole="button" accessibilityLabel="Filtrele">
+      <Pressable
+        onPress={() => setSheetOpen(true)}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel="Filtrele"
+      >
         <MaterialCommunityIcons name="filter-variant" size={24} color="#fff" />
         {active ? <View style={styles.dot} testID="filter-dot" /> : null}
       </Pressable>

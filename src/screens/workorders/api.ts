@@ -1,98 +1,89 @@
-// Server calls of the work-order screens. None of the reads judges the HTTP status: the body
-// is the answer.
-import { request, seg, type HttpAnswer } from '../../api/http';
-import { log } from '../../platform/log';
+// Server calls of the work-order screens. None of them consults the HTTP status: the body is
+// the answer.
+import { request, seg } from '../../api/http';
+import { type ApiResult, attempt, judgeBare, judgeType, type Reader } from '../../api/result';
 import type { WorkOrder } from './types';
 
 type Token = string | null | undefined;
+type Id = number | string;
 
-/** `ok` for any JSON body; `unreadable` for a body that is not JSON; `failed` when no answer came. */
-export type BodyResult<T> = { kind: 'ok'; value: T } | { kind: 'unreadable'; status: number; text: string } | { kind: 'failed' };
+const ANY_STATUS = { anyStatus: true };
 
-async function bodyOf<T>(what: string, send: () => Promise<HttpAnswer>, read: (json: unknown) => T): Promise<BodyResult<T>> {
-  try {
-    const res = await send();
-    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    return { kind: 'ok', value: read(res.json) };
-  } catch (e) {
-    log.warn(what, e);
-    return { kind: 'failed' };
-  }
-}
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
-const asList = (json: unknown): WorkOrder[] => (Array.isArray(json) ? (json as WorkOrder[]) : []);
+/** A JSON list is the list; any other JSON empties it. */
+const listOrEmpty: Reader<WorkOrder[]> = (json) =>
+  json === undefined ? undefined : Array.isArray(json) ? (json as WorkOrder[]) : [];
 
-export function fetchWorkOrderList(token: string): Promise<BodyResult<WorkOrder[]>> {
-  return bodyOf('İş emirleri alınamadı', () => request('/api/service/work-order-list', { token }), asList);
+export function fetchWorkOrderList(token: Token): Promise<ApiResult<WorkOrder[]>> {
+  return attempt('İş emirleri alınamadı', async () =>
+    judgeBare(await request('/api/service/work-order-list', { token }), listOrEmpty, ANY_STATUS),
+  );
 }
 
 /** The text goes exactly as typed. */
-export function findWorkOrders(token: string, find: string): Promise<BodyResult<WorkOrder[]>> {
-  return bodyOf(
-    'İş emri araması başarısız',
-    () => request('/api/work-order/find', { method: 'POST', token, body: { find } }),
-    asList,
+export function findWorkOrders(token: Token, find: string): Promise<ApiResult<WorkOrder[]>> {
+  return attempt('İş emri araması başarısız', async () =>
+    judgeBare(
+      await request('/api/work-order/find', { method: 'POST', token, body: { find } }),
+      listOrEmpty,
+      ANY_STATUS,
+    ),
   );
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Whatever JSON comes back is the record; what it lacks shows as missing. */
-export function fetchWorkOrder(token: string, workOrderId: number | string): Promise<BodyResult<Partial<WorkOrder>>> {
-  return bodyOf(
-    'İş emri detay hatası:',
-    () => request(`/api/work-order/detail/${seg(workOrderId)}`, { token }),
-    (json) => (isObject(json) ? (json as Partial<WorkOrder>) : {}),
+const anyRecord: Reader<Partial<WorkOrder>> = (json) =>
+  json === undefined ? undefined : isObject(json) ? (json as Partial<WorkOrder>) : {};
+
+export function fetchWorkOrder(
+  token: Token,
+  workOrderId: Id,
+): Promise<ApiResult<Partial<WorkOrder>>> {
+  return attempt('İş emri detay hatası', async () =>
+    judgeBare(
+      await request(`/api/work-order/detail/${seg(workOrderId)}`, { token }),
+      anyRecord,
+      ANY_STATUS,
+    ),
   );
 }
 
-/** The new service record's id, or undefined when the answer holds none. */
-export function convertToService(token: Token, workOrderId: number | string): Promise<BodyResult<number | string | undefined>> {
-  return bodyOf(
-    'Servise dönüştürme hatası:',
-    () => request(`/api/work-order/to-service/${seg(workOrderId)}`, { token }),
-    (json) => {
-      const id = isObject(json) ? json.id : undefined;
-      return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-    },
+/** The new service record's id; an answer without one is unreadable. */
+const serviceIdOf: Reader<Id> = (json) => {
+  const id = isObject(json) ? json.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+export function convertToService(token: Token, workOrderId: Id): Promise<ApiResult<Id>> {
+  return attempt('Servise dönüştürme hatası', async () =>
+    judgeBare(
+      await request(`/api/work-order/to-service/${seg(workOrderId)}`, { token }),
+      serviceIdOf,
+      ANY_STATUS,
+    ),
   );
 }
 
-export type WorkOrderSaveResult =
-  | { kind: 'ok'; value: { workOrderId?: number | string } }
-  | { kind: 'refused'; status: number; message?: string; text: string }
-  | { kind: 'unreadable'; status: number; text: string }
-  | { kind: 'failed' };
+/** The new order's id, when the answer names one other than 0 or empty. */
+const savedOrder: Reader<{ workOrderId?: Id }> = (json) => {
+  const id = isObject(json) ? json.work_order_id : undefined;
+  const named =
+    (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
+  return { workOrderId: named ? (id as Id) : undefined };
+};
 
-/** Judged by `type` alone, whatever the status; a JSON null counts as no answer. */
-export async function saveWorkOrder(token: string, body: object): Promise<WorkOrderSaveResult> {
-  try {
-    const res = await request('/api/service/work-order-save', { method: 'POST', token, body });
-    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    if (res.json === null) return { kind: 'failed' };
-    const answer = res.json as { type?: unknown; message?: unknown; work_order_id?: unknown };
-    if (answer.type !== 'success') {
-      const message = typeof answer.message === 'string' && answer.message ? answer.message : undefined;
-      return { kind: 'refused', status: res.status, message, text: res.text };
-    }
-    const id = answer.work_order_id;
-    const workOrderId = (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0') ? id : undefined;
-    return { kind: 'ok', value: { workOrderId } };
-  } catch (e) {
-    log.warn('İş emri kaydedilemedi', e);
-    return { kind: 'failed' };
-  }
-}
-
-/** The chosen customer's address from its detail; a status outside 2xx is a failure. */
-export async function fetchCustomerAddress(token: string, customerId: number | string): Promise<BodyResult<string>> {
-  try {
-    const res = await request(`/api/customer/detail/${seg(customerId)}`, { token });
-    if (!res.ok || res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    const address = (res.json as { customer?: { address?: unknown } } | null)?.customer?.address;
-    return { kind: 'ok', value: typeof address === 'string' ? address : '' };
-  } catch (e) {
-    log.warn('Müşteri adresi alınamadı', e);
-    return { kind: 'failed' };
-  }
+/** Judged by `type` alone, whatever the status. */
+export function saveWorkOrder(
+  token: Token,
+  body: object,
+): Promise<ApiResult<{ workOrderId?: Id }>> {
+  return attempt('İş emri kaydedilemedi', async () =>
+    judgeType(
+      await request('/api/service/work-order-save', { method: 'POST', token, body }),
+      savedOrder,
+      ANY_STATUS,
+    ),
+  );
 }

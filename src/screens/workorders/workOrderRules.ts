@@ -1,8 +1,7 @@
 // The work-order screens' rules: the priority labels each screen shows, how the loaded list is
 // narrowed on the phone, and the texts of the card and the empty view.
-import { trDate } from '../../lib/dates';
-import { PRIMACIES, PRIMACY_FILTER_COLORS, type FilterPrimacy } from '../service/codes';
-import { inPeriod, readDateTime, type DateFilter } from '../service/serviceListFilters';
+import { inPeriod, readDateTime, trDate, type DateFilter } from '../../lib/dates';
+import { PRIMACIES, PRIMACY_FILTER_COLORS, type FilterPrimacy } from '../../lib/serviceCodes';
 import type { WorkOrder, WorkOrderService } from './types';
 
 export interface PriorityLabel {
@@ -24,6 +23,13 @@ export function detailPriorityLabel(primacy: unknown): string {
   if (primacy === 'low' || primacy === 'normal') return PRIMACIES[primacy].label;
   return PRIMACIES.high.label;
 }
+
+export const PERIOD_LABELS: Readonly<Record<DateFilter, string>> = {
+  today: 'Bugün',
+  yesterday: 'Dün',
+  week: 'Bu Hafta',
+  month: 'Bu Ay',
+};
 
 export interface WorkOrderFilters {
   priority: FilterPrimacy | null;
@@ -60,7 +66,9 @@ export function formatDate(createdAt: unknown): string {
 }
 
 /** The id of the service record the order was turned into, when it has one (a text id counts by its value). */
-export function linkedServiceId(service: WorkOrderService | null | undefined): number | string | undefined {
+export function linkedServiceId(
+  service: WorkOrderService | null | undefined,
+): number | string | undefined {
   const id = service?.id;
   return id !== null && id !== undefined && Number(id) > 0 ? id : undefined;
 }

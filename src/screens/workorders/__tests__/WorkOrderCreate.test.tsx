@@ -67,7 +67,8 @@ async function fill() {
   fireEvent.press(within(screen.getByTestId('staff-select-list')).getByText('Emre Aydın'));
 }
 
-const pressSave = () => act(async () => fireEvent.press(screen.getAllByText('İş Emri Oluştur').at(-1)!));
+const pressSave = () =>
+  act(async () => fireEvent.press(screen.getAllByText('İş Emri Oluştur').at(-1)!));
 
 it('opened without a customer: the red row, no address request, and the missing-address text', async () => {
   answerStaff();
@@ -106,9 +107,21 @@ it('from a customer detail: the address at once, the id sent as text, then the n
 });
 
 it.each([
-  ['{type: "error"} without a message', () => HttpResponse.json({ type: 'error' }), 'İş emri oluşturulurken bir sorun oluştu!'],
-  ['a refusal with its message', () => HttpResponse.json({ type: 'error', message: 'Kota doldu' }, { status: 422 }), 'Kota doldu'],
-  ['an HTML page', () => new HttpResponse('<html>500</html>', { status: 500 }), "API'den beklenmedik bir yanıt alındı. (Yanıt JSON değil)"],
+  [
+    '{type: "error"} without a message',
+    () => HttpResponse.json({ type: 'error' }),
+    'İş emri oluşturulurken bir sorun oluştu!',
+  ],
+  [
+    'a refusal with its message',
+    () => HttpResponse.json({ type: 'error', message: 'Kota doldu' }, { status: 422 }),
+    'Kota doldu',
+  ],
+  [
+    'an HTML page',
+    () => new HttpResponse('<html>500</html>', { status: 500 }),
+    "API'den beklenmedik bir yanıt alındı. (Yanıt JSON değil)",
+  ],
   ['a JSON null', () => HttpResponse.json(null), 'Beklenmedik bir hata oluştu!'],
   ['no answer', () => HttpResponse.error(), 'Beklenmedik bir hata oluştu!'],
 ])('a failed save (%s) says so and keeps the form', async (_, answer, text) => {
@@ -133,7 +146,11 @@ it.each([
   answerAddress({ '12': { address: 'Moda Cad. 12' } });
   answerSave(() => HttpResponse.json({ type: 'success', work_order_id: 0 }));
   spyAlerts();
-  await renderApp({ route: 'WorkOrderCreate', params: { customerId: 12, customerName: 'Ahmet Kaya' }, modules });
+  await renderApp({
+    route: 'WorkOrderCreate',
+    params: { customerId: 12, customerName: 'Ahmet Kaya' },
+    modules,
+  });
   await screen.findByText('Müşteri Adresi: Moda Cad. 12');
   await fill();
   await pressSave();
@@ -147,7 +164,9 @@ it.each([
   ['not json', 'Personel listesi yüklenirken bir sorun oluştu!'],
 ])('a staff answer %p says %p and leaves only the prompt', async (body, text) => {
   server.use(
-    http.get(api('/api/users'), () => (body === 'not json' ? new HttpResponse('oops') : HttpResponse.json(body))),
+    http.get(api('/api/users'), () =>
+      body === 'not json' ? new HttpResponse('oops') : HttpResponse.json(body),
+    ),
   );
   const alerts = spyAlerts();
   await openForm();
@@ -160,7 +179,10 @@ describe('the customer sheet', () => {
   it('waits for a 300 ms pause and two trimmed characters, sending find and search', async () => {
     answerStaff();
     answerAddress({});
-    const { bodies } = answerSearch(() => [{ id: 8, name: 'Ayşe Demir', gsm: '5332223344' }, { id: 9, name: 'Ayşen Koç', gsm: '' }]);
+    const { bodies } = answerSearch(() => [
+      { id: 8, name: 'Ayşe Demir', gsm: '5332223344' },
+      { id: 9, name: 'Ayşen Koç', gsm: '' },
+    ]);
     await openForm();
     fireEvent.press(screen.getByTestId('customer-pick-row'));
     const sheet = within(screen.getByTestId('place-sheet'));
@@ -183,7 +205,10 @@ describe('the customer sheet', () => {
   it('cancels the request under way when the text changes; its answer never shows', async () => {
     answerStaff();
     answerAddress({});
-    const { bodies, aborted } = answerSearch((text) => [{ id: text.length, name: `Sonuç ${text}` }], 200);
+    const { bodies, aborted } = answerSearch(
+      (text) => [{ id: text.length, name: `Sonuç ${text}` }],
+      200,
+    );
     await openForm();
     fireEvent.press(screen.getByTestId('customer-pick-row'));
     const input = () => screen.getByPlaceholderText('İsim / Vergi No');
@@ -216,7 +241,10 @@ describe('the customer sheet', () => {
 
 it('the address is the last chosen customer’s: an earlier answer is dropped and none is sent while it loads', async () => {
   answerStaff();
-  answerAddress({ '1': { address: 'Eski Adres', wait: 300 }, '2': { address: 'Yeni Adres', wait: 150 } });
+  answerAddress({
+    '1': { address: 'Eski Adres', wait: 300 },
+    '2': { address: 'Yeni Adres', wait: 150 },
+  });
   answerSearch(() => [{ id: 2, name: 'Ayşe Demir' }]);
   const alerts = spyAlerts();
   await openForm({ customerId: 1, customerName: 'Ahmet Kaya' });
@@ -263,8 +291,7 @@ it('with customers and stocks closed the bar shows only "Anasayfa" and "Servisle
   answerStaff();
   await renderApp({ route: 'WorkOrderCreate', modules: { customers: false, stocks: false } });
   const bar = within(await screen.findByTestId('work-order-form-bar'));
-  expect(bar.getAllByRole('button').map((b) => within(b).getAllByText(/./).at(-1)?.props.children)).toEqual([
-    'Anasayfa',
-    'Servisler',
-  ]);
+  expect(
+    bar.getAllByRole('button').map((b) => within(b).getAllByText(/./).at(-1)?.props.children),
+  ).toEqual(['Anasayfa', 'Servisler']);
 });

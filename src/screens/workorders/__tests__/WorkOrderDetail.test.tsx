@@ -49,7 +49,9 @@ function answerConversion(answer: () => Response | Promise<Response>) {
       paths.push(new URL(request.url).pathname);
       return answer();
     }),
-    http.get(api('/api/service/detail/:id'), ({ params }) => HttpResponse.json({ id: Number(params.id), customer: {} })),
+    http.get(api('/api/service/detail/:id'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.id), customer: {} }),
+    ),
     http.get(api('/api/exchange-rate'), () => HttpResponse.json({})),
   );
   return paths;
@@ -144,7 +146,9 @@ it.each([
 it('links: WhatsApp with the encoded number and its country code, the call, and directions once the position came', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   let givePosition: (p: unknown) => void = () => {};
-  jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(() => new Promise((r) => (givePosition = r)) as never);
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockImplementationOnce(() => new Promise((r) => (givePosition = r)) as never);
   answerDetail();
   await openDetail();
   fireEvent.press(screen.getByText('Yol Tarifi'));

@@ -48,7 +48,8 @@ async function openList() {
   await screen.findByPlaceholderText('İş Emri Ara...');
 }
 
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('İş Emri Ara...'), text));
+const type = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByPlaceholderText('İş Emri Ara...'), text));
 
 it('draws each card with its chips; "urgent" is "Acil" in its own colour', async () => {
   const calls = answerList();

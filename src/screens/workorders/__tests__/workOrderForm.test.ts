@@ -1,4 +1,10 @@
-import { checkWorkOrder, initialCustomer, serviceLocation, workOrderBody, type WorkOrderForm } from '../create/workOrderForm';
+import {
+  checkWorkOrder,
+  initialCustomer,
+  serviceLocation,
+  workOrderBody,
+  type WorkOrderForm,
+} from '../create/workOrderForm';
 
 const FORM: WorkOrderForm = {
   customer: { id: '12', name: 'Ahmet Kaya' },
@@ -71,7 +77,9 @@ it.each([
   ['  ', '  '],
   ['Site Yönetimi', 'Site Yönetimi'],
 ])('a request name %p is sent as %p', (requestName, sent) => {
-  expect(workOrderBody({ ...FORM, customer: FORM.customer!, requestName, sms: false })).toMatchObject({
+  expect(
+    workOrderBody({ ...FORM, customer: FORM.customer!, requestName, sms: false }),
+  ).toMatchObject({
     request_name: sent,
     is_per_sms: 0,
   });
@@ -89,7 +97,10 @@ it.each([
   [undefined, null],
   [{ customerId: '', customerName: '' }, null],
   [{ customerId: 5, customerName: '' }, null],
-  [{ customerId: '5', customerName: 'Ayşe' }, { id: '5', name: 'Ayşe' }],
+  [
+    { customerId: '5', customerName: 'Ayşe' },
+    { id: '5', name: 'Ayşe' },
+  ],
 ])('params %p choose %p', (params, chosen) => {
   expect(initialCustomer(params)).toEqual(chosen);
 });

@@ -1,4 +1,4 @@
-import { linkedServiceState } from '../../service/codes';
+import { linkedServiceState } from '../../../lib/serviceCodes';
 import type { WorkOrder } from '../types';
 import {
   detailPriorityLabel,
@@ -49,8 +49,14 @@ describe('the linked service record', () => {
 
 // Local times, so the windows are tested at the phone's own midnights.
 const NOW = new Date(2024, 2, 31, 15, 0); // Sunday 31 March 2024, a leap year
-const at = (m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(2024, m - 1, d, h, min, s, ms).toISOString();
-const order = (id: number, over: Partial<WorkOrder> = {}): WorkOrder => ({ id, primacy: 'normal', created_at: NOW.toISOString(), ...over });
+const at = (m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(2024, m - 1, d, h, min, s, ms).toISOString();
+const order = (id: number, over: Partial<WorkOrder> = {}): WorkOrder => ({
+  id,
+  primacy: 'normal',
+  created_at: NOW.toISOString(),
+  ...over,
+});
 
 describe('date windows at their bounds', () => {
   it.each([
@@ -66,13 +72,19 @@ describe('date windows at their bounds', () => {
     ['month', at(3, 2), true],
     ['month', at(3, 1, 23, 59, 59, 999), false],
   ] as const)('%s keeps %s: %p', (period, createdAt, kept) => {
-    const shown = shownWorkOrders([order(1, { created_at: createdAt })], { priority: null, period }, NOW);
+    const shown = shownWorkOrders(
+      [order(1, { created_at: createdAt })],
+      { priority: null, period },
+      NOW,
+    );
     expect(shown.length === 1).toBe(kept);
   });
 
   it('a record without a creation time or with an unreadable one matches no window', () => {
     const loaded = [order(1, { created_at: null }), order(2, { created_at: 'dün' }), order(3)];
-    expect(shownWorkOrders(loaded, { priority: null, period: 'month' }, NOW).map((o) => o.id)).toEqual([3]);
+    expect(
+      shownWorkOrders(loaded, { priority: null, period: 'month' }, NOW).map((o) => o.id),
+    ).toEqual([3]);
   });
 });
 

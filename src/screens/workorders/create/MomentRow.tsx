@@ -47,11 +47,19 @@ export function MomentRow({ text, icon, value, mode, onChange, testID }: Props) 
       {PICKER_STAYS_OPEN && step !== 'none' ? (
         <View style={styles.inline}>
           <DateField value={value} mode="date" onChange={onChange} testID={`${testID}-date`} />
-          {mode === 'datetime' ? <DateField value={value} mode="time" onChange={onChange} testID={`${testID}-time`} /> : null}
+          {mode === 'datetime' ? (
+            <DateField value={value} mode="time" onChange={onChange} testID={`${testID}-time`} />
+          ) : null}
         </View>
       ) : null}
       {!PICKER_STAYS_OPEN && step === 'date' ? (
-        <DateField value={value} mode="date" onChange={pickDay} onDismiss={() => setStep('none')} testID={`${testID}-date`} />
+        <DateField
+          value={value}
+          mode="date"
+          onChange={pickDay}
+          onDismiss={() => setStep('none')}
+          testID={`${testID}-date`}
+        />
       ) : null}
       {!PICKER_STAYS_OPEN && step === 'time' ? (
         <DateField

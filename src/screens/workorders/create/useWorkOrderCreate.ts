@@ -6,7 +6,9 @@ import { getStaffUsersAnyStatus } from '../../../api/users';
 import type { SelectEntry } from '../../../components/SelectField';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
-import { fetchCustomerAddress, saveWorkOrder } from '../api';
+import { fetchCustomerDetail2xx } from '../../../api/customers';
+import { notJsonMessage } from '../../../api/result';
+import { saveWorkOrder } from '../api';
 import { useCustomerSearch } from './useCustomerSearch';
 import {
   checkWorkOrder,
@@ -18,6 +20,9 @@ import {
 } from './workOrderForm';
 
 type Id = number | string;
+
+const SAVE_REFUSED = 'İş emri oluşturulurken bir sorun oluştu!';
+const UNEXPECTED = 'Beklenmedik bir hata oluştu!';
 
 /** The address as loaded for one customer id; it counts only while that customer is chosen. */
 interface LoadedAddress {
@@ -56,7 +61,9 @@ export function useWorkOrderCreate(params: { customerId?: Id; customerName?: str
       if (!alive) return;
       setStaffFor(token);
       if (result.kind === 'ok' && Array.isArray(result.value)) {
-        setStaff(result.value.map((u: { id: Id; name: string }) => ({ label: u.name, value: u.id })));
+        setStaff(
+          result.value.map((u: { id: Id; name: string }) => ({ label: u.name, value: u.id })),
+        );
       } else if (result.kind === 'ok') {
         showAlert('Hata', 'Personel listesi alınamadı. Lütfen daha sonra tekrar deneyin.');
       } else {
@@ -73,17 +80,19 @@ export function useWorkOrderCreate(params: { customerId?: Id; customerName?: str
   useEffect(() => {
     if (!token || customerId === undefined || customerId === '') return;
     let alive = true;
-    fetchCustomerAddress(token, customerId).then((result) => {
+    fetchCustomerDetail2xx(token, customerId).then((result) => {
       if (!alive) return;
       if (result.kind !== 'ok') showAlert('Hata', 'Müşteri adresi yüklenirken bir sorun oluştu!');
-      setLoadedAddress({ forId: customerId, text: result.kind === 'ok' ? result.value : '' });
+      const text = result.kind === 'ok' ? result.value.address : undefined;
+      setLoadedAddress({ forId: customerId, text: typeof text === 'string' ? text : '' });
     });
     return () => {
       alive = false;
     };
   }, [token, customerId]);
 
-  const address = customerId !== undefined && loadedAddress.forId === customerId ? loadedAddress.text : '';
+  const address =
+    customerId !== undefined && loadedAddress.forId === customerId ? loadedAddress.text : '';
 
   const toggleOtherLocation = () => {
     if (otherLocation) setOtherLocationText('');
@@ -134,13 +143,16 @@ export function useWorkOrderCreate(params: { customerId?: Id; customerName?: str
           }
           return;
         case 'refused':
-          showAlert('Hata', result.message ?? 'İş emri oluşturulurken bir sorun oluştu!');
+          showAlert('Hata', result.message ?? SAVE_REFUSED);
           return;
         case 'unreadable':
-          showAlert('Hata', "API'den beklenmedik bir yanıt alındı. (Yanıt JSON değil)");
+          // JSON that is no envelope: null is no answer; anything else has no `type` of success.
+          if (notJsonMessage(result.text) !== undefined)
+            showAlert('Hata', "API'den beklenmedik bir yanıt alındı. (Yanıt JSON değil)");
+          else showAlert('Hata', JSON.parse(result.text) === null ? UNEXPECTED : SAVE_REFUSED);
           return;
-        case 'failed':
-          showAlert('Hata', 'Beklenmedik bir hata oluştu!');
+        default:
+          showAlert('Hata', UNEXPECTED);
       }
     });
 

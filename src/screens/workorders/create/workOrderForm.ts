@@ -31,13 +31,19 @@ export interface WorkOrderForm {
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A customer is chosen at opening only when both params are non-empty. */
-export function initialCustomer(params: { customerId?: Id; customerName?: string } | undefined): ChosenCustomer | null {
+export function initialCustomer(
+  params: { customerId?: Id; customerName?: string } | undefined,
+): ChosenCustomer | null {
   const { customerId, customerName } = params ?? {};
-  return filled(customerId) && filled(customerName) ? { id: customerId!, name: customerName! } : null;
+  return filled(customerId) && filled(customerName)
+    ? { id: customerId!, name: customerName! }
+    : null;
 }
 
 /** The typed location when it holds more than blanks, else the customer's address. */
-export function serviceLocation(f: Pick<WorkOrderForm, 'otherLocation' | 'otherLocationText' | 'address'>): string {
+export function serviceLocation(
+  f: Pick<WorkOrderForm, 'otherLocation' | 'otherLocationText' | 'address'>,
+): string {
   return f.otherLocation && f.otherLocationText.trim() !== '' ? f.otherLocationText : f.address;
 }
 

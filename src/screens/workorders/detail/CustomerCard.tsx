@@ -22,12 +22,20 @@ export function CustomerCard({ customer, onWhatsapp, onDirections, onCall }: Pro
         <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.lightText} />
         <View style={styles.lines}>
           <Text style={styles.sub}>{customer.address ?? ''}</Text>
-          <Text style={styles.sub}>{`${customer.district_name ?? ''} ${customer.province_name ?? ''}`}</Text>
+          <Text
+            style={styles.sub}
+          >{`${customer.district_name ?? ''} ${customer.province_name ?? ''}`}</Text>
         </View>
       </View>
       <View style={styles.buttons}>
         {gsm ? (
-          <Button mode="contained" icon="whatsapp" buttonColor="#25D366" style={styles.button} onPress={onWhatsapp}>
+          <Button
+            mode="contained"
+            icon="whatsapp"
+            buttonColor="#25D366"
+            style={styles.button}
+            onPress={onWhatsapp}
+          >
             Whatsapp
           </Button>
         ) : null}
@@ -45,7 +53,13 @@ export function CustomerCard({ customer, onWhatsapp, onDirections, onCall }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 12, backgroundColor: COLORS.white },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+  },
   name: { fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   sub: { marginTop: 2, color: COLORS.lightText },
   address: { flexDirection: 'row', marginTop: 10 },

@@ -23,7 +23,11 @@ export function Section({ title, icon, children }: Props) {
       >
         <MaterialCommunityIcons name={icon} size={22} color={COLORS.primary} />
         <Text style={styles.title}>{title}</Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={COLORS.lightText} />
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={COLORS.lightText}
+        />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
@@ -40,7 +44,13 @@ export function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: COLORS.white, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: COLORS.text },
   body: { paddingHorizontal: 14, paddingBottom: 14 },

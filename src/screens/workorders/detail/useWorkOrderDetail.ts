@@ -54,13 +54,13 @@ export function useWorkOrderDetail(workOrderId: number | string) {
     () =>
       conversion.run(async () => {
         const result = await convertToService(token, workOrderId);
-        const id = result.kind === 'ok' ? result.value : undefined;
-        if (id === undefined) {
+        if (result.kind !== 'ok') {
           log.warn('Servise dönüştürme hatası:', result.kind);
           showAlert('Hata', 'İş emri servise dönüştürülemedi. Lütfen tekrar deneyin.');
           return;
         }
         // The order now has its service record; a return here must not offer the conversion again.
+        const id = result.value;
         setRecord((r) => ({ ...r, service: { id, status: 'open' } }));
         router.open('ServiceDetail', { serviceId: id });
       }),
@@ -96,6 +96,7 @@ export function useWorkOrderDetail(workOrderId: number | string) {
     whatsapp: () => gsm && open(workOrderWhatsappLink(gsm)),
     call: () => gsm && open(callLink(gsm)),
     directionsToCustomer: () => position && open(directionsLink(addressLine(customer), position)),
-    directionsToJob: () => position && open(directionsLink(record.service_location ?? '', position)),
+    directionsToJob: () =>
+      position && open(directionsLink(record.service_location ?? '', position)),
   };
 }

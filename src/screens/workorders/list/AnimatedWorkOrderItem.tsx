@@ -6,7 +6,7 @@ import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation
 import { callLink } from '../../../lib/contactLinks';
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
-import { LINKED_SERVICE_ICON, linkedServiceState, tint } from '../../service/codes';
+import { LINKED_SERVICE_ICON, linkedServiceState, tint } from '../../../lib/serviceCodes';
 import type { WorkOrder } from '../types';
 import { listPriority } from '../workOrderRules';
 import { PALETTE } from './palette';

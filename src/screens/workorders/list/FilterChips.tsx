@@ -1,18 +1,30 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DATE_FILTER_LABELS } from '../../service/serviceListFilters';
-import { listPriority, type WorkOrderFilters } from '../workOrderRules';
+import { listPriority, PERIOD_LABELS, type WorkOrderFilters } from '../workOrderRules';
 import { PALETTE } from './palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-function FilterChip({ icon, label, onClose }: { icon: IconName; label: string; onClose: () => void }) {
+function FilterChip({
+  icon,
+  label,
+  onClose,
+}: {
+  icon: IconName;
+  label: string;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.chip}>
       <MaterialCommunityIcons name={icon} size={14} color={PALETTE.primary} />
       <Text style={styles.text}>{label}</Text>
-      <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${label} kaldır`}>
+      <Pressable
+        onPress={onClose}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} kaldır`}
+      >
         <MaterialCommunityIcons name="close-circle" size={16} color={PALETTE.primary} />
       </Pressable>
     </View>
@@ -28,7 +40,12 @@ interface Props {
 export function FilterChips({ filters, onChange, onReset }: Props) {
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="work-order-filter-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="work-order-filter-chips"
+      >
         {filters.priority ? (
           <FilterChip
             icon="flag"
@@ -39,7 +56,7 @@ export function FilterChips({ filters, onChange, onReset }: Props) {
         {filters.period ? (
           <FilterChip
             icon="calendar"
-            label={`Tarih: ${DATE_FILTER_LABELS[filters.period]}`}
+            label={`Tarih: ${PERIOD_LABELS[filters.period]}`}
             onClose={() => onChange({ period: null })}
           />
         ) : null}

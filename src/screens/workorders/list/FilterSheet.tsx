@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { FilterPrimacy } from '../../service/codes';
-import { DATE_FILTER_LABELS, type DateFilter } from '../../service/serviceListFilters';
-import { listPriority, type WorkOrderFilters } from '../workOrderRules';
+import type { FilterPrimacy } from '../../../lib/serviceCodes';
+import type { DateFilter } from '../../../lib/dates';
+import { listPriority, PERIOD_LABELS, type WorkOrderFilters } from '../workOrderRules';
 import { PALETTE } from './palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -60,7 +60,12 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
         <View style={styles.sheet} testID="work-order-filter-sheet">
           <View style={styles.head}>
             <Text style={styles.title}>Filtreleme Seçenekleri</Text>
-            <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Kapat">
+            <Pressable
+              onPress={onClose}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+            >
               <MaterialCommunityIcons name="close" size={24} color={PALETTE.text} />
             </Pressable>
           </View>
@@ -90,7 +95,7 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
                 <View key={p.code} style={styles.half}>
                   <Option
                     icon={p.icon}
-                    label={DATE_FILTER_LABELS[p.code]}
+                    label={PERIOD_LABELS[p.code]}
                     on={filters.period === p.code}
                     color={PALETTE.primary}
                     border={filters.period === p.code ? PALETTE.primary : '#E0E0E0'}
@@ -113,7 +118,12 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
             >
               Temizle
             </Button>
-            <Button mode="contained" style={styles.footerButton} buttonColor={PALETTE.primary} onPress={onClose}>
+            <Button
+              mode="contained"
+              style={styles.footerButton}
+              buttonColor={PALETTE.primary}
+              onPress={onClose}
+            >
               Uygula
             </Button>
           </View>
@@ -152,6 +162,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   optionText: { fontSize: 14 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: PALETTE.border },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.border,
+  },
   footerButton: { flex: 1 },
 });

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { searchRequestFor } from '../../../lib/search';
+import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
-import { searchRequestFor } from '../../service/serviceListFilters';
-import { fetchWorkOrderList, findWorkOrders, type BodyResult } from '../api';
+import type { ApiResult } from '../../../api/result';
+import { fetchWorkOrderList, findWorkOrders } from '../api';
 import type { WorkOrder } from '../types';
-import { filtersActive, NO_FILTERS, shownWorkOrders, type WorkOrderFilters } from '../workOrderRules';
+import {
+  filtersActive,
+  NO_FILTERS,
+  shownWorkOrders,
+  type WorkOrderFilters,
+} from '../workOrderRules';
 
 export function useWorkOrderList() {
   const token = useAuth().user?.token;
@@ -14,7 +20,7 @@ export function useWorkOrderList() {
   const [loaded, setLoaded] = useState<WorkOrder[]>([]);
   const [search, setSearch] = useState('');
   const [filters, setFilters] = useState<WorkOrderFilters>(NO_FILTERS);
-  const [latest] = useState(createLatest);
+  const latest = useLatest();
 
   // Every text change takes a ticket, so an answer for an older text is dropped even when the
   // newer text sends nothing.
@@ -24,10 +30,10 @@ export function useWorkOrderList() {
       const kind = searchRequestFor(text);
       if (!token || kind === 'none') return;
       const answer = kind === 'find' ? findWorkOrders(token, text) : fetchWorkOrderList(token);
-      answer.then((result: BodyResult<WorkOrder[]>) => {
+      answer.then((result: ApiResult<WorkOrder[]>) => {
         if (kind === 'list') setLoading(false);
         if (result.kind !== 'ok') {
-          if (result.kind === 'unreadable') log.warn('İş emri yanıtı JSON değil', result.status);
+          if (result.kind === 'unreadable') log.warn('İş emri yanıtı JSON değil:', result.status);
           return;
         }
         if (isCurrent()) setLoaded(result.value);
@@ -54,7 +60,10 @@ export function useWorkOrderList() {
   const shown = useMemo(() => shownWorkOrders(loaded, filters, new Date()), [loaded, filters]);
   const active = filtersActive(loaded, filters);
 
-  const change = useCallback((patch: Partial<WorkOrderFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
+  const change = useCallback(
+    (patch: Partial<WorkOrderFilters>) => setFilters((f) => ({ ...f, ...patch })),
+    [],
+  );
   const resetFilters = useCallback(() => setFilters(NO_FILTERS), []);
 
   return { loading, search, onSearch, filters, change, resetFilters, shown, active };
