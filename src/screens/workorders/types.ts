@@ -1,25 +1,11 @@
 // A work order as the server sends it. Only `id` is relied on; every other key may be missing
 // or null, and each screen shows its own fallback.
-
-export interface WorkOrderCustomer {
-  id?: number | string;
-  name?: string | null;
-  gsm?: string | null;
-  address?: string | null;
-  district_name?: string | null;
-  province_name?: string | null;
-}
-
-/** The service record a work order was turned into. */
-export interface WorkOrderService {
-  id?: number | string | null;
-  status?: string | null;
-}
+import type { CustomerSummary, LinkedService } from '../../api/records';
 
 export interface WorkOrder {
   id: number;
   code?: string | null;
-  customer?: WorkOrderCustomer | null;
+  customer?: CustomerSummary | null;
   product_brand?: string | null;
   product_model?: string | null;
   complaint?: string | null;
@@ -33,7 +19,8 @@ export interface WorkOrder {
   service_location?: string | null;
   status?: string | null;
   reject_description?: string | null;
-  service?: WorkOrderService | null;
+  /** The service record the order was turned into. */
+  service?: LinkedService | null;
   /** ISO 8601 */
   created_at?: string | null;
   is_ok?: boolean | number | null;

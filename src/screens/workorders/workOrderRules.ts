@@ -2,7 +2,8 @@
 // narrowed on the phone, and the texts of the card and the empty view.
 import { inPeriod, readDateTime, trDate, type DateFilter } from '../../lib/dates';
 import { PRIMACIES, PRIMACY_FILTER_COLORS, type FilterPrimacy } from '../../lib/serviceCodes';
-import type { WorkOrder, WorkOrderService } from './types';
+import type { LinkedService } from '../../api/records';
+import type { WorkOrder } from './types';
 
 export interface PriorityLabel {
   label: string;
@@ -67,7 +68,7 @@ export function formatDate(createdAt: unknown): string {
 
 /** The id of the service record the order was turned into, when it has one (a text id counts by its value). */
 export function linkedServiceId(
-  service: WorkOrderService | null | undefined,
+  service: LinkedService | null | undefined,
 ): number | string | undefined {
   const id = service?.id;
   return id !== null && id !== undefined && Number(id) > 0 ? id : undefined;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { COLORS } from '../../../theme/colors';
-import type { WorkOrderCustomer } from '../types';
+import type { CustomerSummary } from '../../../api/records';
 
 interface Props {
-  customer: WorkOrderCustomer;
+  customer: CustomerSummary;
   onWhatsapp: () => void;
   onDirections: () => void;
   onCall: () => void;
