@@ -17,7 +17,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
   ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
   ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
-  AddService: placeholder,
+  AddService: lazyScreen(() => import('../screens/service/AddService')),
   FinishedList: placeholder,
   WorkOrderList: lazyScreen(() => import('../screens/workorders/WorkOrderList')),
   WorkOrderDetail: lazyScreen(() => import('../screens/workorders/WorkOrderDetail')),
