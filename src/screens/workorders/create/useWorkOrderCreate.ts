@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRouter } from '../../../app/navigation';
 import { useAuth } from '../../../auth/AuthContext';
+import type { StaffUser } from '../../../api/records';
 import { getStaffUsersAnyStatus } from '../../../api/users';
 import type { SelectEntry } from '../../../components/SelectField';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
@@ -61,9 +62,8 @@ export function useWorkOrderCreate(params: { customerId?: Id; customerName?: str
       if (!alive) return;
       setStaffFor(token);
       if (result.kind === 'ok' && Array.isArray(result.value)) {
-        setStaff(
-          result.value.map((u: { id: Id; name: string }) => ({ label: u.name, value: u.id })),
-        );
+        const rows = (result.value as unknown[]).filter((u): u is StaffUser => !!u && typeof u === 'object');
+        setStaff(rows.map((u) => ({ label: String(u.name ?? ''), value: u.id })));
       } else if (result.kind === 'ok') {
         showAlert('Hata', 'Personel listesi alınamadı. Lütfen daha sonra tekrar deneyin.');
       } else {
