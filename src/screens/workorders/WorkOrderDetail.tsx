@@ -39,7 +39,7 @@ function StateBanner({ record }: { record: Partial<WorkOrder> }) {
 export default function WorkOrderDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'WorkOrderDetail'>>();
   const router = useRouter();
-  const d = useWorkOrderDetail(route.params.workOrderId);
+  const d = useWorkOrderDetail(route.params?.workOrderId);
   const { record } = d;
 
   return (

@@ -15,13 +15,14 @@ import { workOrderWhatsappLink } from './links';
 
 const ignore = () => {};
 
-export function useWorkOrderDetail(workOrderId: number | string) {
+export function useWorkOrderDetail(workOrderId: number | string | undefined) {
   const token = useAuth().user?.token;
   const router = useRouter();
   const [record, setRecord] = useState<Partial<WorkOrder>>({});
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState<Position | null>(null);
   const conversion = useSingleFlight();
+  const hasId = workOrderId !== undefined && workOrderId !== '';
 
   useEffect(() => {
     let alive = true;
@@ -35,7 +36,7 @@ export function useWorkOrderDetail(workOrderId: number | string) {
 
   // getItemData: an answer for an earlier id or session is dropped.
   useEffect(() => {
-    if (!token) return;
+    if (!token || !hasId) return;
     let alive = true;
     fetchWorkOrder(token, workOrderId).then((result) => {
       if (!alive) return;
@@ -46,16 +47,16 @@ export function useWorkOrderDetail(workOrderId: number | string) {
     return () => {
       alive = false;
     };
-  }, [token, workOrderId]);
+  }, [token, workOrderId, hasId]);
 
   const serviceId = linkedServiceId(record.service);
 
   const toService = useCallback(
     () =>
       conversion.run(async () => {
-        const result = await convertToService(token, workOrderId);
-        if (result.kind !== 'ok') {
-          log.warn('Servise dönüştürme hatası:', result.kind);
+        const result = hasId ? await convertToService(token, workOrderId) : undefined;
+        if (result?.kind !== 'ok') {
+          log.warn('Servise dönüştürme hatası:', result?.kind);
           showAlert('Hata', 'İş emri servise dönüştürülemedi. Lütfen tekrar deneyin.');
           return;
         }
@@ -64,7 +65,7 @@ export function useWorkOrderDetail(workOrderId: number | string) {
         setRecord((r) => ({ ...r, service: { id, status: 'open' } }));
         router.open('ServiceDetail', { serviceId: id });
       }),
-    [conversion, token, workOrderId, router],
+    [conversion, token, workOrderId, hasId, router],
   );
 
   const openService = useCallback(() => {
@@ -88,7 +89,7 @@ export function useWorkOrderDetail(workOrderId: number | string) {
 
   return {
     record,
-    loading: loading || conversion.busy,
+    loading: (loading && hasId) || conversion.busy,
     serviceId,
     toService,
     openService,
