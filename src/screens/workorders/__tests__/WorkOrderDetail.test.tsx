@@ -172,3 +172,14 @@ it('a failed load shows the empty order without WhatsApp and call', async () => 
   expect(screen.queryByText('Whatsapp')).toBeNull();
   expect(screen.queryByText('Arama')).toBeNull();
 });
+
+it('opened without an id (a notification without params) it asks for nothing and does not crash', async () => {
+  const alerts = spyAlerts();
+  const paths = answerDetail();
+  const conversions = answerConversion(() => HttpResponse.json({ id: 1 }));
+  await renderApp({ route: 'WorkOrderDetail', params: {} as never });
+  fireEvent.press(await screen.findByText("Servis'e Dönüştür"));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Hata']));
+  expect(paths).toEqual([]);
+  expect(conversions).toEqual([]);
+});
