@@ -16,6 +16,7 @@ import { exchangeRateHandlers } from './exchangeRates';
 import { stockHandlers } from './stock';
 import { serviceCreateHandlers } from './serviceCreate';
 import { workOrderHandlers } from './workOrders';
+import { supportHandlers } from './support';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...serviceFinishHandlers,
   ...workOrderHandlers,
   ...serviceCreateHandlers,
+  ...supportHandlers,
 ];
