@@ -4,9 +4,11 @@ import '../seed';
 import { accountHandlers } from './account';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
+import { customerSearchHandlers } from './customerSearch';
 import { customerWriteHandlers } from './customerWrites';
 import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
+import { offerHandlers } from './offers';
 import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
@@ -29,4 +31,6 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...customerSearchHandlers,
+  ...offerHandlers,
 ];
