@@ -57,3 +57,15 @@ export function fetchCustomerDetail2xx(token: Token, id: Id): Promise<ApiResult<
     judgeBare(await request(detailPath(id), { token }), field('customer', objectOf<Customer>())),
   );
 }
+
+/**
+ * POST /api/customer/search with the text exactly as typed (the empty text asks for the server's
+ * default list). A bare answer: only a 2xx status counts, and a JSON null is an empty list.
+ */
+export function postCustomerSearch(token: Token, search: string): Promise<ApiResult<Customer[]>> {
+  return attempt('Müşteri araması yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/customer/search', { method: 'POST', token, body: { search } }), (json) =>
+      json === null ? [] : listOf<Customer>()(json),
+    ),
+  );
+}
