@@ -184,3 +184,13 @@ export function previewValues(texts: EditTexts, taxRate: number) {
   const discount = read(texts.discount, 0);
   return { price, amount, discount, total: lineTotal(price, amount, taxRate, discount) };
 }
+
+/** The server's rates as numbers; none when it gave no usable rate at all. */
+export function conversionRatesOf(rates: Record<ForeignCode, unknown>): ConversionRates | undefined {
+  const read = (v: unknown) => {
+    const n = toAmount(v);
+    return n > 0 ? n : 0;
+  };
+  const out = { USD: read(rates.USD), EUR: read(rates.EUR), GBP: read(rates.GBP) };
+  return out.USD || out.EUR || out.GBP ? out : undefined;
+}
