@@ -12,6 +12,7 @@ import { ShareSheet, SmsSheet } from './detail/ShareSheets';
 import { useOfferDetail } from './detail/useOfferDetail';
 import { awaitsDecision, formatDate } from './offerStatus';
 import { StatusBadge } from './StatusBadge';
+import { useBackTo } from './useBackTo';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -27,6 +28,7 @@ export default function OfferDetail() {
   const { offerId } = useRoute<RouteProp<RootStackParamList, 'OfferDetail'>>().params;
   const router = useRouter();
   const d = useOfferDetail(offerId);
+  const toList = useBackTo('OfferList');
   const [termsOpen, setTermsOpen] = useState(false);
   const [linesOpen, setLinesOpen] = useState(false);
 
@@ -67,7 +69,7 @@ export default function OfferDetail() {
   const hasLines = d.items.length > 0;
   return (
     <View style={styles.page} testID="offer-detail-screen">
-      <AppHeader title={`Teklif #${offer.code ?? ''}`} onBack={() => router.open('OfferList')} right={buttons(offer.id)} />
+      <AppHeader title={`Teklif #${offer.code ?? ''}`} onBack={toList} right={buttons(offer.id)} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={d.refreshing} onRefresh={d.refresh} colors={[COLORS.primary]} />}

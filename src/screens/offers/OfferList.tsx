@@ -10,12 +10,14 @@ import { OfferCard } from './list/OfferCard';
 import { StatusChips } from './list/StatusChips';
 import { useOfferList } from './list/useOfferList';
 import type { Offer } from './types';
+import { useBackTo } from './useBackTo';
 
 const keyOf = (o: Offer) => String(o.id);
 
 export default function OfferList() {
   const router = useRouter();
   const list = useOfferList();
+  const toHome = useBackTo('Home');
   const newOffer = useCallback(() => router.open('NewOffer'), [router]);
   const openOffer = useCallback((o: Offer) => router.open('OfferDetail', { offerId: o.id }), [router]);
   const renderOfferItem = useCallback(({ item }: { item: Offer }) => <OfferCard offer={item} onOpen={openOffer} />, [openOffer]);
@@ -57,7 +59,7 @@ export default function OfferList() {
     <View style={styles.page} testID="offer-list-screen">
       <AppHeader
         title="Teklifler"
-        onBack={() => router.open('Home')}
+        onBack={toHome}
         right={
           <Pressable style={roundHeaderButton} onPress={newOffer} accessibilityRole="button" accessibilityLabel="Yeni Teklif">
             <MaterialCommunityIcons name="plus" size={22} color="#fff" />

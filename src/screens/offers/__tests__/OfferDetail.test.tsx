@@ -109,7 +109,14 @@ describe('the offer view', () => {
     expect(screen.getAllByText('Bekleyen')).toBeTruthy();
   });
 
-  it('goes to the list from its back action and opens the edit form with the id', async () => {
+  it('goes back down to the list below it without growing the stack', async () => {
+    serveDetail();
+    await openDetail();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'OfferList']));
+  });
+
+  it('opens the edit form with the id', async () => {
     serveDetail();
     await openDetail();
     fireEvent.press(screen.getByLabelText('Düzenle'));
