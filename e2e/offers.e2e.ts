@@ -9,10 +9,17 @@ test.beforeEach(async ({ page }) => {
 async function openOffers(page: Page) {
   await signIn(page);
   await openTile(page, 'TEKLİFLER');
-  await expect(page.getByTestId('offer-list-screen').getByTestId('app-header').getByText('Teklifler', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('offer-list-screen')
+      .getByTestId('app-header')
+      .getByText('Teklifler', { exact: true }),
+  ).toBeVisible();
 }
 
-test('offers: filter by status, open one, send it by SMS with the template and open its PDF', async ({ page }) => {
+test('offers: filter by status, open one, send it by SMS with the template and open its PDF', async ({
+  page,
+}) => {
   await openOffers(page);
   const list = page.getByTestId('offer-list-screen');
   await expect(list.getByText('Güvenlik Kamerası Kurulumu', { exact: true })).toBeVisible();
@@ -31,7 +38,9 @@ test('offers: filter by status, open one, send it by SMS with the template and o
   await detail.getByLabel('Paylaş').click();
   await page.getByText('SMS Gönder', { exact: true }).first().click();
   const sms = page.getByTestId('offer-sms-sheet');
-  await expect(sms.getByTestId('sms-text')).toHaveValue('Sayın [isim], [tarih] tarihli teklifimizi inceleyebilirsiniz: [teklif]');
+  await expect(sms.getByTestId('sms-text')).toHaveValue(
+    'Sayın [isim], [tarih] tarihli teklifimizi inceleyebilirsiniz: [teklif]',
+  );
   await sms.getByTestId('sms-send').click();
   await expectAlert(page, 'Başarılı', 'SMS başarıyla gönderildi.');
   await pressAlert(page, 'Tamam');
@@ -44,7 +53,9 @@ test('offers: filter by status, open one, send it by SMS with the template and o
   await expect(pdf.getByText('Teklif TKL-2026-001', { exact: true })).toBeVisible();
 });
 
-test('offers: create one in euro with two lines, then edit it with a comma price and an added line', async ({ page }) => {
+test('offers: create one in euro with two lines, then edit it with a comma price and an added line', async ({
+  page,
+}) => {
   await openOffers(page);
   await page.getByLabel('Yeni Teklif').click();
   const form = page.getByTestId('new-offer-screen');
@@ -61,7 +72,10 @@ test('offers: create one in euro with two lines, then edit it with a comma price
   await page.getByTestId('currency-chooser').getByText('Euro', { exact: true }).click();
   await expect(form.getByText('Euro (€)', { exact: true })).toBeVisible();
 
-  for (const [text, name] of [['şarj', 'Şarj Soketi'], ['işçilik', 'İşçilik']]) {
+  for (const [text, name] of [
+    ['şarj', 'Şarj Soketi'],
+    ['işçilik', 'İşçilik'],
+  ]) {
     await form.getByText('Ürün Ekle', { exact: true }).click();
     const products = page.getByTestId('product-chooser');
     await products.getByPlaceholder('Ürün ara...').fill(text);
@@ -102,7 +116,10 @@ test('offers: create one in euro with two lines, then edit it with a comma price
 
   // The detail shows what it loaded until it is opened anew.
   await detail.getByLabel('Geri').click();
-  await page.getByTestId('offer-list-screen').getByText('Klima Bakım Teklifi', { exact: true }).click();
+  await page
+    .getByTestId('offer-list-screen')
+    .getByText('Klima Bakım Teklifi', { exact: true })
+    .click();
   await expect(detail.getByText('3 Kalem', { exact: true })).toBeVisible();
   await detail.getByText('3 Kalem', { exact: true }).click();
   await expect(detail.getByText('1 Adet × €12,50', { exact: true })).toBeVisible();

@@ -13,7 +13,9 @@ export const customerSearchHandlers = [
       const needle = lower(typeof search === 'string' ? search.trim() : '');
       if (!needle) return HttpResponse.json(customers.slice(0, 20));
       return HttpResponse.json(
-        customers.filter((c) => [c.name, c.gsm, c.email, c.tax_number].some((f) => lower(f).includes(needle))),
+        customers.filter((c) =>
+          [c.name, c.gsm, c.email, c.tax_number].some((f) => lower(f).includes(needle)),
+        ),
       );
     }),
   ),

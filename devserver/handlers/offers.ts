@@ -15,7 +15,8 @@ import { nextId } from '../store';
 import { readJson, withUser } from './util';
 
 const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
-const refused = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
+const refused = (message: string, status = 422) =>
+  HttpResponse.json({ success: false, message }, { status });
 const notFound = () => refused('Teklif bulunamadı.', 404);
 
 function listed(o: DevOffer) {
@@ -31,7 +32,10 @@ function selects(status: string, o: DevOffer): boolean {
 }
 
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
-const isNum = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() !== '' && Number.isFinite(num(v));
+const isNum = (v: unknown) =>
+  (typeof v === 'number' || typeof v === 'string') &&
+  String(v).trim() !== '' &&
+  Number.isFinite(num(v));
 
 /** The offer fields of a create or update body; a message when one is unusable. */
 function offerFields(body: Record<string, unknown>): Partial<DevOffer> | string {
@@ -59,7 +63,8 @@ function lineFields(body: Record<string, unknown>) {
   const card = stockCards.find((c) => c.id === num(body.stock_card_id));
   if (!card) return 'Stok kartı bulunamadı.';
   if (!isNum(body.amount) || num(body.amount) <= 0) return 'Miktar geçersiz.';
-  if (!isNum(body.unit_price) || !isNum(body.tax_rate) || !isNum(body.discount)) return 'Kalem tutarları geçersiz.';
+  if (!isNum(body.unit_price) || !isNum(body.tax_rate) || !isNum(body.discount))
+    return 'Kalem tutarları geçersiz.';
   return {
     stock_card_id: card.id,
     stock_code: card.code,
@@ -81,7 +86,11 @@ export const offerHandlers = [
       const found = offers
         .filter((o) => selects(status, o))
         .filter(
-          (o) => !search || [o.customer_name, o.customer_phone, o.customer_email, o.code].some((f) => lower(f).includes(search)),
+          (o) =>
+            !search ||
+            [o.customer_name, o.customer_phone, o.customer_email, o.code].some((f) =>
+              lower(f).includes(search),
+            ),
         )
         .sort((a, b) => b.id - a.id);
       return HttpResponse.json(found.map(listed));
@@ -110,7 +119,10 @@ export const offerHandlers = [
     if (!offer) return new HttpResponse('Bulunamadı', { status: 404 });
     const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
     const rows = itemsOf(offer.id)
-      .map((i) => `<tr><td>${esc(i.stock_name)}</td><td>${i.amount}</td><td>${i.net_price_including_taxes}</td></tr>`)
+      .map(
+        (i) =>
+          `<tr><td>${esc(i.stock_name)}</td><td>${i.amount}</td><td>${i.net_price_including_taxes}</td></tr>`,
+      )
       .join('');
     return HttpResponse.html(
       `<!doctype html><html lang="tr"><meta charset="utf-8"><title>Teklif ${esc(offer.code)}</title>` +
@@ -125,7 +137,10 @@ export const offerHandlers = [
       if (!offer) return notFound();
       if (!offer.customer_email) return refused('Müşterinin e-posta adresi kayıtlı değil.');
       sentOfferMessages.push({ offer_id: offer.id, channel: 'email' });
-      return HttpResponse.json({ success: true, message: `Teklif ${offer.customer_email} adresine gönderildi.` });
+      return HttpResponse.json({
+        success: true,
+        message: `Teklif ${offer.customer_email} adresine gönderildi.`,
+      });
     }),
   ),
 
@@ -136,9 +151,15 @@ export const offerHandlers = [
       const digits = offer.customer_phone.replace(/\D/g, '').replace(/^0/, '');
       if (!digits) return refused('Müşterinin telefon numarası kayıtlı değil.');
       const phone = digits.startsWith('90') ? digits : `90${digits}`;
-      const text = encodeURIComponent(`Teklifimiz: ${new URL(request.url).origin}/__dev/offer-pdf/${offer.id}`);
+      const text = encodeURIComponent(
+        `Teklifimiz: ${new URL(request.url).origin}/__dev/offer-pdf/${offer.id}`,
+      );
       sentOfferMessages.push({ offer_id: offer.id, channel: 'whatsapp' });
-      return HttpResponse.json({ success: true, message: '', whatsapp_url: `https://wa.me/${phone}?text=${text}` });
+      return HttpResponse.json({
+        success: true,
+        message: '',
+        whatsapp_url: `https://wa.me/${phone}?text=${text}`,
+      });
     }),
   ),
 
@@ -146,7 +167,11 @@ export const offerHandlers = [
     withUser(request, () =>
       HttpResponse.json({
         success: true,
-        template: { id: 1, name: 'Teklif', body: 'Sayın [isim], [tarih] tarihli teklifimizi inceleyebilirsiniz: [teklif]' },
+        template: {
+          id: 1,
+          name: 'Teklif',
+          body: 'Sayın [isim], [tarih] tarihli teklifimizi inceleyebilirsiniz: [teklif]',
+        },
       }),
     ),
   ),
@@ -157,7 +182,11 @@ export const offerHandlers = [
       if (!offer) return notFound();
       const { message } = await readJson(request);
       if (typeof message !== 'string' || !message.trim()) return refused('Mesaj boş olamaz.');
-      if (!offer.customer_phone) return HttpResponse.json({ success: false, message: 'Müşterinin telefon numarası kayıtlı değil.' });
+      if (!offer.customer_phone)
+        return HttpResponse.json({
+          success: false,
+          message: 'Müşterinin telefon numarası kayıtlı değil.',
+        });
       sentOfferMessages.push({ offer_id: offer.id, channel: 'sms', message });
       return HttpResponse.json({ success: true, message: 'SMS başarıyla gönderildi.' });
     }),
@@ -213,7 +242,9 @@ export const offerHandlers = [
       const body = await readJson(request);
       const offer = findOffer(body.offer_id);
       if (!offer) return notFound();
-      const item = offerItems.find((i) => i.offer_id === offer.id && String(i.id) === String(body.item_id));
+      const item = offerItems.find(
+        (i) => i.offer_id === offer.id && String(i.id) === String(body.item_id),
+      );
       if (!item) return refused('Kalem bulunamadı.', 404);
       const line = lineFields(body);
       if (typeof line === 'string') return refused(line);

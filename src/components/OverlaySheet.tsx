@@ -20,7 +20,15 @@ interface Props {
  * A sheet drawn through the component kit's portal, so alerts raised while it is open (drawn
  * later through the same portal on the web) show above it. The back key closes it.
  */
-export function OverlaySheet({ visible, title, onClose, right, placement = 'page', testID, children }: Props) {
+export function OverlaySheet({
+  visible,
+  title,
+  onClose,
+  right,
+  placement = 'page',
+  testID,
+  children,
+}: Props) {
   useEffect(() => {
     if (!visible) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -34,7 +42,12 @@ export function OverlaySheet({ visible, title, onClose, right, placement = 'page
   const sheet = (
     <View style={placement === 'page' ? styles.page : styles.bottom} testID={testID}>
       <View style={styles.header}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          hitSlop={8}
+        >
           <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
@@ -58,9 +71,30 @@ export function OverlaySheet({ visible, title, onClose, right, placement = 'page
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  bottom: { maxHeight: '85%', backgroundColor: COLORS.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'flex-end',
+  },
+  bottom: {
+    maxHeight: '85%',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

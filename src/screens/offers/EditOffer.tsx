@@ -19,7 +19,9 @@ export default function EditOffer() {
         <AppHeader title="Teklifi Düzenle" onBack={router.back} />
         <View style={styles.centre}>
           {f.load === 'loading' ? <ActivityIndicator size="large" color={COLORS.primary} /> : null}
-          <Text style={styles.note}>{f.load === 'loading' ? 'Teklif yükleniyor...' : 'Teklif verileri yüklenemedi'}</Text>
+          <Text style={styles.note}>
+            {f.load === 'loading' ? 'Teklif yükleniyor...' : 'Teklif verileri yüklenemedi'}
+          </Text>
         </View>
       </View>
     );
@@ -29,23 +31,12 @@ export default function EditOffer() {
   return (
     <OfferForm
       testID="edit-offer-screen"
+      state={f}
       heading="Teklifi Düzenle"
-      title={f.title}
-      onTitle={f.setTitle}
       customerLabel={f.customer ? `${f.customer.name} (ID: ${f.customer.id})` : undefined}
-      onCustomer={f.pickCustomer}
-      startDate={f.startDate}
-      onStartDate={f.setStartDate}
-      endDate={f.endDate}
-      onEndDate={f.setEndDate}
-      description={f.description}
-      onDescription={f.setDescription}
       termsHint={<Text style={styles.hint}>{hint}</Text>}
-      lines={f.lines}
-      choosers={f.choosers}
       saveLabel="Teklifi Güncelle"
       busyLabel="Güncelleniyor..."
-      busy={f.busy}
       onSave={f.updateOffer}
     />
   );

@@ -6,22 +6,11 @@ export default function NewOffer() {
   return (
     <OfferForm
       testID="new-offer-screen"
+      state={f}
       heading="Yeni Teklif"
-      title={f.title}
-      onTitle={f.setTitle}
       customerLabel={f.customer ? f.customer.name : undefined}
-      onCustomer={f.pickCustomer}
-      startDate={f.startDate}
-      onStartDate={f.setStartDate}
-      endDate={f.endDate}
-      onEndDate={f.setEndDate}
-      description={f.description}
-      onDescription={f.setDescription}
-      lines={f.lines}
-      choosers={f.choosers}
       saveLabel="Teklifi Kaydet"
       busyLabel="Kaydediliyor..."
-      busy={f.busy}
       onSave={f.saveOffer}
     />
   );

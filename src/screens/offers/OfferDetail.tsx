@@ -1,7 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -16,9 +24,22 @@ import { useBackTo } from './useBackTo';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-function BarButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+function BarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable style={roundHeaderButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={roundHeaderButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <MaterialCommunityIcons name={icon} size={20} color="#fff" />
     </Pressable>
   );
@@ -36,7 +57,11 @@ export default function OfferDetail() {
     <View style={styles.barButtons}>
       <BarButton icon="file-pdf-box" label="PDF" onPress={() => void d.openPDF()} />
       <BarButton icon="share-variant" label="Paylaş" onPress={d.showShare} />
-      <BarButton icon="pencil" label="Düzenle" onPress={() => router.open('EditOffer', { offerId: editId })} />
+      <BarButton
+        icon="pencil"
+        label="Düzenle"
+        onPress={() => router.open('EditOffer', { offerId: editId })}
+      />
     </View>
   );
 
@@ -72,7 +97,13 @@ export default function OfferDetail() {
       <AppHeader title={`Teklif #${offer.code ?? ''}`} onBack={toList} right={buttons(offer.id)} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={d.refreshing} onRefresh={d.refresh} colors={[COLORS.primary]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={d.refreshing}
+            onRefresh={d.refresh}
+            colors={[COLORS.primary]}
+          />
+        }
       >
         <View style={styles.card}>
           <View style={styles.headRow}>
@@ -96,26 +127,58 @@ export default function OfferDetail() {
               ) : null}
             </View>
           ) : null}
-          <Text style={styles.validity}>{`Geçerlilik: ${formatDate(offer.start_date)} - ${formatDate(offer.end_date)}`}</Text>
+          <Text
+            style={styles.validity}
+          >{`Geçerlilik: ${formatDate(offer.start_date)} - ${formatDate(offer.end_date)}`}</Text>
         </View>
-        <TermsBlock endDate={offer.end_date} open={termsOpen} onToggle={() => setTermsOpen((o) => !o)} />
-        <LinesBlock items={d.items} currency={currency} open={linesOpen} onToggle={() => setLinesOpen((o) => !o)} />
+        <TermsBlock
+          endDate={offer.end_date}
+          open={termsOpen}
+          onToggle={() => setTermsOpen((o) => !o)}
+        />
+        <LinesBlock
+          items={d.items}
+          currency={currency}
+          open={linesOpen}
+          onToggle={() => setLinesOpen((o) => !o)}
+        />
         {hasLines ? <TotalsCard items={d.items} currency={currency} /> : null}
         {awaitsDecision(offer) ? (
           <View style={styles.decisions}>
-            <Pressable style={[styles.decision, styles.reject]} onPress={() => d.handleOfferAction('reject')} accessibilityRole="button">
+            <Pressable
+              style={[styles.decision, styles.reject]}
+              onPress={() => d.handleOfferAction('reject')}
+              accessibilityRole="button"
+            >
               <MaterialCommunityIcons name="close" size={20} color="#ef4444" />
               <Text style={styles.rejectText}>Reddet</Text>
             </Pressable>
-            <Pressable style={[styles.decision, styles.approve]} onPress={() => d.handleOfferAction('approve')} accessibilityRole="button">
+            <Pressable
+              style={[styles.decision, styles.approve]}
+              onPress={() => d.handleOfferAction('approve')}
+              accessibilityRole="button"
+            >
               <MaterialCommunityIcons name="check" size={20} color="#fff" />
               <Text style={styles.approveText}>Onayla</Text>
             </Pressable>
           </View>
         ) : null}
       </ScrollView>
-      <ShareSheet visible={d.shareShown} onClose={d.hideShare} onEmail={d.sendEmail} onSms={d.sendSMS} onWhatsApp={d.sendWhatsApp} />
-      <SmsSheet visible={d.smsShown} text={d.smsText} onText={d.setSmsText} sending={d.sending} onSend={d.sendSmsWithTemplate} onClose={d.hideSms} />
+      <ShareSheet
+        visible={d.shareShown}
+        onClose={d.hideShare}
+        onEmail={d.sendEmail}
+        onSms={d.sendSMS}
+        onWhatsApp={d.sendWhatsApp}
+      />
+      <SmsSheet
+        visible={d.smsShown}
+        text={d.smsText}
+        onText={d.setSmsText}
+        sending={d.sending}
+        onSend={d.sendSmsWithTemplate}
+        onClose={d.hideSms}
+      />
     </View>
   );
 }
@@ -125,10 +188,23 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   note: { color: COLORS.lightText, fontSize: 15, textAlign: 'center' },
   barButtons: { flexDirection: 'row', gap: 6 },
-  backButton: { backgroundColor: COLORS.primary, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
+  backButton: {
+    backgroundColor: COLORS.primary,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
   backText: { color: '#fff', fontWeight: 'bold' },
   content: { paddingTop: 12, paddingBottom: 32 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 14, marginHorizontal: 12, marginBottom: 12, elevation: 1, gap: 6 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    elevation: 1,
+    gap: 6,
+  },
   headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   customer: { fontSize: 15, color: COLORS.text },
@@ -137,7 +213,15 @@ const styles = StyleSheet.create({
   contactText: { fontSize: 14, color: COLORS.lightText },
   validity: { fontSize: 14, color: COLORS.lightText },
   decisions: { flexDirection: 'row', gap: 12, marginHorizontal: 12 },
-  decision: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 10 },
+  decision: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 10,
+  },
   reject: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ef4444' },
   approve: { backgroundColor: '#22c55e' },
   rejectText: { color: '#ef4444', fontWeight: 'bold', fontSize: 15 },

@@ -1,6 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
@@ -19,8 +28,14 @@ export default function OfferList() {
   const list = useOfferList();
   const toHome = useBackTo('Home');
   const newOffer = useCallback(() => router.open('NewOffer'), [router]);
-  const openOffer = useCallback((o: Offer) => router.open('OfferDetail', { offerId: o.id }), [router]);
-  const renderOfferItem = useCallback(({ item }: { item: Offer }) => <OfferCard offer={item} onOpen={openOffer} />, [openOffer]);
+  const openOffer = useCallback(
+    (o: Offer) => router.open('OfferDetail', { offerId: o.id }),
+    [router],
+  );
+  const renderOfferItem = useCallback(
+    ({ item }: { item: Offer }) => <OfferCard offer={item} onOpen={openOffer} />,
+    [openOffer],
+  );
 
   let body;
   if (list.loading) {
@@ -37,7 +52,13 @@ export default function OfferList() {
         keyExtractor={keyOf}
         renderItem={renderOfferItem}
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.pullToRefresh} colors={[COLORS.primary]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.pullToRefresh}
+            colors={[COLORS.primary]}
+          />
+        }
       />
     );
   } else {
@@ -45,7 +66,9 @@ export default function OfferList() {
       <View style={styles.centre}>
         <MaterialCommunityIcons name="file-document-outline" size={64} color={COLORS.lightText} />
         <Text style={styles.note}>
-          {list.search.trim() ? `"${list.search}" araması için sonuç bulunamadı` : 'Bu kategoride henüz teklif bulunmuyor'}
+          {list.search.trim()
+            ? `"${list.search}" araması için sonuç bulunamadı`
+            : 'Bu kategoride henüz teklif bulunmuyor'}
         </Text>
         <Pressable style={styles.create} onPress={newOffer} accessibilityRole="button">
           <MaterialCommunityIcons name="plus" size={20} color="#fff" />
@@ -61,7 +84,12 @@ export default function OfferList() {
         title="Teklifler"
         onBack={toHome}
         right={
-          <Pressable style={roundHeaderButton} onPress={newOffer} accessibilityRole="button" accessibilityLabel="Yeni Teklif">
+          <Pressable
+            style={roundHeaderButton}
+            onPress={newOffer}
+            accessibilityRole="button"
+            accessibilityLabel="Yeni Teklif"
+          >
             <MaterialCommunityIcons name="plus" size={22} color="#fff" />
           </Pressable>
         }
@@ -79,7 +107,12 @@ export default function OfferList() {
           testID="offer-search"
         />
         {list.search.length > 0 ? (
-          <Pressable onPress={list.clearSearch} accessibilityRole="button" accessibilityLabel="Aramayı temizle" hitSlop={8}>
+          <Pressable
+            onPress={list.clearSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Aramayı temizle"
+            hitSlop={8}
+          >
             <MaterialCommunityIcons name="close-circle" size={20} color={COLORS.lightText} />
           </Pressable>
         ) : null}
@@ -108,7 +141,15 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   note: { color: COLORS.lightText, fontSize: 15, textAlign: 'center' },
-  create: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: COLORS.primary, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.primary,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
   createText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
   listContent: { paddingTop: 4, paddingBottom: 16 },
 });

@@ -1,9 +1,30 @@
 // The calls only the offer screens make. Every one returns an ApiResult; a 401 is refused like
 // any other status here.
 import { request, seg } from '../../api/http';
-import { anyBody, type ApiResult, attempt, judgeBare, judgeSuccess, jsonBody, type Reader } from '../../api/result';
-import { createdOfferId, itemAddBody, itemUpdateBody, offerBody, type OfferFields } from './offerForm';
-import type { Offer, OfferDetailAnswer, OfferDraftItem, OfferId, OfferItem, OfferStatusFilter } from './types';
+import {
+  anyBody,
+  type ApiResult,
+  attempt,
+  judgeBare,
+  judgeSuccess,
+  jsonBody,
+  type Reader,
+} from '../../api/result';
+import {
+  createdOfferId,
+  itemAddBody,
+  itemUpdateBody,
+  offerBody,
+  type OfferFields,
+} from './offerForm';
+import type {
+  Offer,
+  OfferDetailAnswer,
+  OfferDraftItem,
+  OfferId,
+  OfferItem,
+  OfferStatusFilter,
+} from './types';
 
 type Token = string | null | undefined;
 
@@ -12,11 +33,19 @@ const get = (json: unknown, key: string): unknown =>
   json && typeof json === 'object' ? (json as Record<string, unknown>)[key] : undefined;
 
 /** Any JSON that is not an array is an empty list. */
-const offerList: Reader<Offer[]> = (json) => (json === undefined ? undefined : Array.isArray(json) ? (json as Offer[]) : []);
+const offerList: Reader<Offer[]> = (json) =>
+  json === undefined ? undefined : Array.isArray(json) ? (json as Offer[]) : [];
 
-export function fetchOffers(token: Token, status: OfferStatusFilter, search: string): Promise<ApiResult<Offer[]>> {
+export function fetchOffers(
+  token: Token,
+  status: OfferStatusFilter,
+  search: string,
+): Promise<ApiResult<Offer[]>> {
   return attempt('Teklif listesi yanıtsız kaldı', async () =>
-    judgeBare(await request('/api/offer/list', { token, query: { status, search: search || undefined } }), offerList),
+    judgeBare(
+      await request('/api/offer/list', { token, query: { status, search: search || undefined } }),
+      offerList,
+    ),
   );
 }
 
@@ -32,13 +61,20 @@ const detailAnswer: Reader<OfferDetailAnswer | null> = (json) => {
 
 const detailPath = (offerId: OfferId) => `/api/offer/detail/${seg(offerId)}`;
 
-export function fetchOfferDetail(token: Token, offerId: OfferId): Promise<ApiResult<OfferDetailAnswer | null>> {
-  return attempt('Teklif detayı yanıtsız kaldı', async () => judgeBare(await request(detailPath(offerId), { token }), detailAnswer));
+export function fetchOfferDetail(
+  token: Token,
+  offerId: OfferId,
+): Promise<ApiResult<OfferDetailAnswer | null>> {
+  return attempt('Teklif detayı yanıtsız kaldı', async () =>
+    judgeBare(await request(detailPath(offerId), { token }), detailAnswer),
+  );
 }
 
 /** The same answer unread, for the edit form's own step-by-step fill. */
 export function fetchOfferForEdit(token: Token, offerId: OfferId): Promise<ApiResult<unknown>> {
-  return attempt('Teklif verileri yanıtsız kaldı', async () => judgeBare(await request(detailPath(offerId), { token }), jsonBody));
+  return attempt('Teklif verileri yanıtsız kaldı', async () =>
+    judgeBare(await request(detailPath(offerId), { token }), jsonBody),
+  );
 }
 
 /** `ok` with the link as it came; empty when the answer has none. */
@@ -55,16 +91,31 @@ const send = (path: string, token: Token) => request(path, { method: 'POST', tok
 /** Judged by `success` alone, whatever the status; `ok` holds the answer's message. */
 export function sendOfferEmail(token: Token, offerId: OfferId): Promise<ApiResult<string>> {
   return attempt('Teklif e-postası yanıtsız kaldı', async () =>
-    judgeSuccess(await send(`/api/offer/send-email/${seg(offerId)}`, token), (json) => text(get(json, 'message')), { anyStatus: true }),
+    judgeSuccess(
+      await send(`/api/offer/send-email/${seg(offerId)}`, token),
+      (json) => text(get(json, 'message')),
+      { anyStatus: true },
+    ),
   );
 }
 
 /** Judged by `success` alone, whatever the status; a success without a link is refused. */
-export async function sendOfferWhatsApp(token: Token, offerId: OfferId): Promise<ApiResult<string>> {
+export async function sendOfferWhatsApp(
+  token: Token,
+  offerId: OfferId,
+): Promise<ApiResult<string>> {
   return attempt('Teklif WhatsApp isteği yanıtsız kaldı', async () => {
     const answer = await send(`/api/offer/send-whatsapp/${seg(offerId)}`, token);
-    const res = judgeSuccess(answer, (json) => text(get(json, 'whatsapp_url')), { anyStatus: true });
-    if (res.kind === 'ok' && !res.value) return { kind: 'refused', status: answer.status, message: text(get(answer.json, 'message')) || undefined, text: answer.text };
+    const res = judgeSuccess(answer, (json) => text(get(json, 'whatsapp_url')), {
+      anyStatus: true,
+    });
+    if (res.kind === 'ok' && !res.value)
+      return {
+        kind: 'refused',
+        status: answer.status,
+        message: text(get(answer.json, 'message')) || undefined,
+        text: answer.text,
+      };
     return res;
   });
 }
@@ -81,10 +132,18 @@ export function fetchSmsTemplate(token: Token): Promise<ApiResult<string | null>
 }
 
 /** A 2xx answer with `success` true; `ok` holds its message. */
-export function sendOfferSms(token: Token, offerId: OfferId, message: string): Promise<ApiResult<string>> {
+export function sendOfferSms(
+  token: Token,
+  offerId: OfferId,
+  message: string,
+): Promise<ApiResult<string>> {
   return attempt('Teklif SMS isteği yanıtsız kaldı', async () =>
     judgeSuccess(
-      await request(`/api/offer/send-sms/${seg(offerId)}`, { method: 'POST', token, body: { message } }),
+      await request(`/api/offer/send-sms/${seg(offerId)}`, {
+        method: 'POST',
+        token,
+        body: { message },
+      }),
       (json) => text(get(json, 'message')),
     ),
   );
@@ -101,18 +160,33 @@ export function fetchDefaultDescription(token: Token): Promise<ApiResult<string>
 /** Created only when a 2xx answer names the new offer's id. */
 export function createOffer(token: Token, fields: OfferFields): Promise<ApiResult<OfferId>> {
   return attempt('Teklif kaydı yanıtsız kaldı', async () =>
-    judgeBare(await request('/api/offer/create', { method: 'POST', token, body: offerBody(fields) }), createdOfferId),
+    judgeBare(
+      await request('/api/offer/create', { method: 'POST', token, body: offerBody(fields) }),
+      createdOfferId,
+    ),
   );
 }
 
 const post = (label: string, path: string, token: Token, body: unknown): Promise<ApiResult<true>> =>
-  attempt(label, async () => judgeBare(await request(path, { method: 'POST', token, body }), anyBody));
+  attempt(label, async () =>
+    judgeBare(await request(path, { method: 'POST', token, body }), anyBody),
+  );
 
 export const updateOffer = (token: Token, offerId: OfferId, fields: OfferFields) =>
-  post('Teklif güncellemesi yanıtsız kaldı', `/api/offer/update/${seg(offerId)}`, token, offerBody(fields));
+  post(
+    'Teklif güncellemesi yanıtsız kaldı',
+    `/api/offer/update/${seg(offerId)}`,
+    token,
+    offerBody(fields),
+  );
 
 export const addOfferItem = (token: Token, offerId: OfferId, line: OfferDraftItem) =>
   post('Teklif kalemi eklenemedi', '/api/offer/item/add', token, itemAddBody(offerId, line));
 
 export const updateOfferItem = (token: Token, offerId: OfferId, line: OfferDraftItem) =>
-  post('Teklif kalemi güncellenemedi', '/api/offer/item/update', token, itemUpdateBody(offerId, line));
+  post(
+    'Teklif kalemi güncellenemedi',
+    '/api/offer/item/update',
+    token,
+    itemUpdateBody(offerId, line),
+  );

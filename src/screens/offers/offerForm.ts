@@ -23,7 +23,11 @@ export interface OfferFields {
 export const isValidCustomerId = (id: unknown) => toAmount(id) !== 0;
 
 /** The save's checks in their order; the first that fails is the one shown. */
-export function offerCheck(fields: OfferFields, lines: readonly OfferDraftItem[], editing: boolean): string | undefined {
+export function offerCheck(
+  fields: OfferFields,
+  lines: readonly OfferDraftItem[],
+  editing: boolean,
+): string | undefined {
   if (!fields.customer) return FORM_MESSAGES.customer;
   if (!fields.title.trim()) return FORM_MESSAGES.title;
   if (lines.length === 0) return FORM_MESSAGES.lines;

@@ -6,7 +6,7 @@ export type ForeignCode = 'USD' | 'EUR' | 'GBP';
 /** Lira per unit of each foreign currency; 0 while the server has not given it. */
 export type ConversionRates = Record<ForeignCode, number>;
 
-export const NO_RATES: ConversionRates = { USD: 0, EUR: 0, GBP: 0 };
+export const UNKNOWN_RATES: ConversionRates = { USD: 0, EUR: 0, GBP: 0 };
 
 export function isForeign(code: unknown): code is ForeignCode {
   return code === 'USD' || code === 'EUR' || code === 'GBP';
@@ -26,19 +26,33 @@ export function offerRateOf(code: string, rates: ConversionRates): number {
  * The rates a form prices with: the offer's own currency at the rate its lines were priced at,
  * so every line of an offer stands at its `exchange_rate`.
  */
-export function pricingRates(rates: ConversionRates, currency: string, offerRate: number): ConversionRates {
+export function pricingRates(
+  rates: ConversionRates,
+  currency: string,
+  offerRate: number,
+): ConversionRates {
   return isForeign(currency) && offerRate > 0 ? { ...rates, [currency]: offerRate } : rates;
 }
 
 /** Through lira; nothing is rounded. */
-export function convertPrice(amount: number, from: string, to: string, rates: ConversionRates): number {
+export function convertPrice(
+  amount: number,
+  from: string,
+  to: string,
+  rates: ConversionRates,
+): number {
   if (from === to) return amount;
   const lira = isForeign(from) ? amount * rates[from] : amount;
   return isForeign(to) ? lira / rates[to] : lira;
 }
 
 /** VAT on the whole line first, then the discount off the VAT-inclusive amount. */
-export function lineTotal(unitPrice: number, amount: number, taxRate: number, discount: number): number {
+export function lineTotal(
+  unitPrice: number,
+  amount: number,
+  taxRate: number,
+  discount: number,
+): number {
   return unitPrice * amount * (1 + taxRate / 100) - discount;
 }
 
@@ -105,7 +119,11 @@ export function lineFromItem(item: OfferItem): OfferDraftItem {
 }
 
 /** A quantity of 0 or less changes nothing. */
-export function setLineAmount(lines: OfferDraftItem[], id: string, amount: number): OfferDraftItem[] {
+export function setLineAmount(
+  lines: OfferDraftItem[],
+  id: string,
+  amount: number,
+): OfferDraftItem[] {
   if (!(amount > 0)) return lines;
   return lines.map((l) => (l.id === id ? withTotal({ ...l, amount }) : l));
 }
@@ -167,11 +185,13 @@ export function readEditTexts(texts: EditTexts, taxRate: number): EditReading {
   const price = blank(texts.price) ? 0 : readTrNumber(texts.price);
   if (price === undefined || price < 0) return { ok: false, message: EDIT_MESSAGES.price };
   const typed = blank(texts.amount) ? 1 : readTrNumber(texts.amount);
-  if (typed === undefined || !Number.isInteger(typed)) return { ok: false, message: EDIT_MESSAGES.amount };
+  if (typed === undefined || !Number.isInteger(typed))
+    return { ok: false, message: EDIT_MESSAGES.amount };
   const amount = Math.max(typed, 1);
   const discount = blank(texts.discount) ? 0 : readTrNumber(texts.discount);
   if (discount === undefined || discount < 0) return { ok: false, message: EDIT_MESSAGES.discount };
-  if (discount > lineTotal(price, amount, taxRate, 0)) return { ok: false, message: EDIT_MESSAGES.discountOverLine };
+  if (discount > lineTotal(price, amount, taxRate, 0))
+    return { ok: false, message: EDIT_MESSAGES.discountOverLine };
   return { ok: true, unit_price: price, amount, discount };
 }
 
@@ -186,7 +206,9 @@ export function previewValues(texts: EditTexts, taxRate: number) {
 }
 
 /** The server's rates as numbers; none when it gave no usable rate at all. */
-export function conversionRatesOf(rates: Record<ForeignCode, unknown>): ConversionRates | undefined {
+export function conversionRatesOf(
+  rates: Record<ForeignCode, unknown>,
+): ConversionRates | undefined {
   const read = (v: unknown) => {
     const n = toAmount(v);
     return n > 0 ? n : 0;

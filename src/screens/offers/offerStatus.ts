@@ -25,7 +25,8 @@ export function isDraft(flag: unknown): boolean {
 /** A draft wins over whatever status it holds. */
 export function getStatusInfo(status: unknown, draft: unknown): StatusInfo {
   if (isDraft(draft)) return DRAFT;
-  const known = typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_INFO, status);
+  const known =
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_INFO, status);
   return known ? STATUS_INFO[status as string] : UNKNOWN;
 }
 

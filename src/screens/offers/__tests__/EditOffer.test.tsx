@@ -23,19 +23,38 @@ const OFFER: Offer = {
   description: 'Şartlar',
 };
 const ITEMS: OfferItem[] = [
-  { id: 301, stock_card_id: 2, stock_code: 'HZ-001', stock_name: 'İşçilik', amount: '2.00', unit_price: '100.00', tax_rate: '20', discount: null, net_price_including_taxes: '239.00' },
+  {
+    id: 301,
+    stock_card_id: 2,
+    stock_code: 'HZ-001',
+    stock_name: 'İşçilik',
+    amount: '2.00',
+    unit_price: '100.00',
+    tax_rate: '20',
+    discount: null,
+    net_price_including_taxes: '239.00',
+  },
 ];
 const CARDS = [{ id: 1, name: 'Şarj Soketi', code: 'YP-001', sale_price: 340, sale_tax: 20 }];
 
 type Call = { path: string; body: unknown };
 
-function serveEdit(opts: { detail?: () => Response; itemUpdate?: () => Response; id?: string } = {}) {
+function serveEdit(
+  opts: { detail?: () => Response; itemUpdate?: () => Response; id?: string } = {},
+) {
   const writes: Call[] = [];
   const id = opts.id ?? '9';
   server.use(
-    http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: JSON.stringify({ USD: ['35'], EUR: ['37'], GBP: ['44'] }) })),
-    http.get(api(`/api/offer/detail/${id}`), opts.detail ?? (() => HttpResponse.json({ offer: OFFER, items: ITEMS }))),
-    http.post(api('/api/customer/search'), () => HttpResponse.json([{ id: 4, name: 'Ahmet Kaya' }])),
+    http.get(api('/api/exchange-rate'), () =>
+      HttpResponse.json({ selling: JSON.stringify({ USD: ['35'], EUR: ['37'], GBP: ['44'] }) }),
+    ),
+    http.get(
+      api(`/api/offer/detail/${id}`),
+      opts.detail ?? (() => HttpResponse.json({ offer: OFFER, items: ITEMS })),
+    ),
+    http.post(api('/api/customer/search'), () =>
+      HttpResponse.json([{ id: 4, name: 'Ahmet Kaya' }]),
+    ),
     http.post(api('/api/stock/find'), () => HttpResponse.json(CARDS)),
     http.post(api(`/api/offer/update/${id}`), async ({ request }) => {
       writes.push({ path: 'update', body: await request.json() });
@@ -56,7 +75,9 @@ function serveEdit(opts: { detail?: () => Response; itemUpdate?: () => Response;
 async function openEdit(offerId: number | string = 9) {
   server.use(
     http.get(api('/api/offer/list'), () => HttpResponse.json([])),
-    http.get(api(`/api/offer/detail/${encodeURIComponent(String(offerId))}`), () => HttpResponse.json({ offer: OFFER, items: ITEMS })),
+    http.get(api(`/api/offer/detail/${encodeURIComponent(String(offerId))}`), () =>
+      HttpResponse.json({ offer: OFFER, items: ITEMS }),
+    ),
   );
   await renderApp({ route: 'EditOffer', params: { offerId } });
   await screen.findByTestId('edit-offer-screen');
@@ -65,7 +86,10 @@ async function openEdit(offerId: number | string = 9) {
 
 async function addProduct() {
   fireEvent.press(screen.getByText('Ürün Ekle'));
-  fireEvent.changeText(within(screen.getByTestId('product-chooser')).getByPlaceholderText('Ürün ara...'), 'şa');
+  fireEvent.changeText(
+    within(screen.getByTestId('product-chooser')).getByPlaceholderText('Ürün ara...'),
+    'şa',
+  );
   fireEvent.press(await within(screen.getByTestId('product-chooser')).findByText('Şarj Soketi'));
 }
 
@@ -117,11 +141,40 @@ describe('saving', () => {
     expect(writes).toEqual([
       {
         path: 'update',
-        body: { customer_id: 21, title: 'Sunucu Bakımı', start_date: '2027-01-01', end_date: '2027-02-01', description: 'Şartlar', currency: 'USD', exchange_rate: 34 },
+        body: {
+          customer_id: 21,
+          title: 'Sunucu Bakımı',
+          start_date: '2027-01-01',
+          end_date: '2027-02-01',
+          description: 'Şartlar',
+          currency: 'USD',
+          exchange_rate: 34,
+        },
       },
-      { path: 'item/update', body: { offer_id: 9, item_id: '301', stock_card_id: 2, amount: 2, unit_price: 100, tax_rate: 20, discount: 0 } },
+      {
+        path: 'item/update',
+        body: {
+          offer_id: 9,
+          item_id: '301',
+          stock_card_id: 2,
+          amount: 2,
+          unit_price: 100,
+          tax_rate: 20,
+          discount: 0,
+        },
+      },
       // priced at the rate the offer's lines stand at: 340 lira at 34 lira a dollar
-      { path: 'item/add', body: { offer_id: 9, stock_card_id: 1, amount: 1, unit_price: 10, tax_rate: 20, discount: 0 } },
+      {
+        path: 'item/add',
+        body: {
+          offer_id: 9,
+          stock_card_id: 1,
+          amount: 1,
+          unit_price: 10,
+          tax_rate: 20,
+          discount: 0,
+        },
+      },
     ]);
     await alerts.press('Tamam');
     await waitFor(() => expect(currentRoute()?.name).not.toBe('EditOffer'));
@@ -129,28 +182,43 @@ describe('saving', () => {
 
   it('reports a failed line update, and a retry does not add the new line again', async () => {
     let fail = true;
-    const writes = serveEdit({ itemUpdate: () => (fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ success: true })) });
+    const writes = serveEdit({
+      itemUpdate: () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ success: true }),
+    });
     await openEdit();
     await addProduct();
     const alerts = spyAlerts();
     await save(alerts);
     expect(alerts.last()).toMatchObject({
       title: 'Hata',
-      message: 'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.',
+      message:
+        'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.',
     });
     fail = false;
     await save(alerts, 2);
     expect(alerts.last()?.title).toBe('Başarılı');
-    expect(writes.map((w) => w.path)).toEqual(['update', 'item/update', 'item/add', 'update', 'item/update']);
+    expect(writes.map((w) => w.path)).toEqual([
+      'update',
+      'item/update',
+      'item/add',
+      'update',
+      'item/update',
+    ]);
   });
 
   it('refuses an offer without a valid customer until one is picked', async () => {
-    const writes = serveEdit({ detail: () => HttpResponse.json({ offer: { ...OFFER, customer_id: undefined }, items: ITEMS }) });
+    const writes = serveEdit({
+      detail: () =>
+        HttpResponse.json({ offer: { ...OFFER, customer_id: undefined }, items: ITEMS }),
+    });
     await renderApp({ route: 'EditOffer', params: { offerId: 9 } });
     expect(await screen.findByText('Kaya Elektronik (ID: 0)')).toBeTruthy();
     const alerts = spyAlerts();
     fireEvent.press(screen.getByTestId('offer-save'));
-    expect(alerts.calls()).toEqual([['Hata', 'Geçersiz müşteri seçimi. Lütfen müşteriyi yeniden seçiniz.']]);
+    expect(alerts.calls()).toEqual([
+      ['Hata', 'Geçersiz müşteri seçimi. Lütfen müşteriyi yeniden seçiniz.'],
+    ]);
     expect(writes).toEqual([]);
     fireEvent.press(screen.getByTestId('offer-customer'));
     fireEvent.press(await within(screen.getByTestId('customer-chooser')).findByText('Ahmet Kaya'));

@@ -21,13 +21,26 @@ const SELLING = JSON.stringify({ USD: ['34.5'], EUR: ['37.5'], GBP: ['43.8'] });
 type Call = { path: string; body: unknown };
 
 /** Answers every call of the form and records the writes in the order they came. */
-function serveForm(opts: { rates?: () => Response; terms?: () => Response; create?: () => Response; add?: (n: number) => Response } = {}) {
+function serveForm(
+  opts: {
+    rates?: () => Response;
+    terms?: () => Response;
+    create?: () => Response;
+    add?: (n: number) => Response;
+  } = {},
+) {
   const writes: Call[] = [];
   const finds: unknown[] = [];
   let adds = 0;
   server.use(
-    http.get(api('/api/exchange-rate'), opts.rates ?? (() => HttpResponse.json({ selling: SELLING }))),
-    http.get(api('/api/offer/default-description'), opts.terms ?? (() => HttpResponse.json({ description: 'Varsayılan şartlar' }))),
+    http.get(
+      api('/api/exchange-rate'),
+      opts.rates ?? (() => HttpResponse.json({ selling: SELLING })),
+    ),
+    http.get(
+      api('/api/offer/default-description'),
+      opts.terms ?? (() => HttpResponse.json({ description: 'Varsayılan şartlar' })),
+    ),
     http.post(api('/api/customer/search'), () => HttpResponse.json(CUSTOMERS)),
     http.post(api('/api/stock/find'), async ({ request }) => {
       finds.push(await request.json());
@@ -42,7 +55,9 @@ function serveForm(opts: { rates?: () => Response; terms?: () => Response; creat
       adds += 1;
       return opts.add ? opts.add(adds) : HttpResponse.json({ success: true });
     }),
-    http.get(api('/api/offer/detail/55'), () => HttpResponse.json({ offer: { id: 55, code: 'TKL-55', title: 'Yeni' }, items: [] })),
+    http.get(api('/api/offer/detail/55'), () =>
+      HttpResponse.json({ offer: { id: 55, code: 'TKL-55', title: 'Yeni' }, items: [] }),
+    ),
   );
   return { writes, finds };
 }
@@ -82,7 +97,9 @@ describe('opening', () => {
     const { startDate, endDate } = validityDays(new Date());
     expect(screen.getByTestId('offer-start').props.value).toBe(startDate);
     expect(screen.getByTestId('offer-end').props.value).toBe(endDate);
-    await waitFor(() => expect(screen.getByTestId('offer-terms').props.value).toBe('Varsayılan şartlar'));
+    await waitFor(() =>
+      expect(screen.getByTestId('offer-terms').props.value).toBe('Varsayılan şartlar'),
+    );
     expect(screen.getByText('Türk Lirası (₺)')).toBeTruthy();
     expect(screen.getByText('Henüz ürün eklenmemiş.')).toBeTruthy();
   });
@@ -91,7 +108,10 @@ describe('opening', () => {
     let release: () => void = () => {};
     const late = new Promise<void>((r) => (release = r));
     serveForm({
-      terms: () => late.then(() => HttpResponse.json({ description: 'Varsayılan şartlar' })) as unknown as Response,
+      terms: () =>
+        late.then(() =>
+          HttpResponse.json({ description: 'Varsayılan şartlar' }),
+        ) as unknown as Response,
     });
     await openForm();
     fireEvent.changeText(screen.getByTestId('offer-terms'), 'Kendi şartlarım');
@@ -105,7 +125,9 @@ describe('currency', () => {
   it('refuses a foreign currency while the server rates are missing', async () => {
     serveForm({ rates: () => HttpResponse.json({}, { status: 500 }) });
     await openForm();
-    expect(await screen.findByText('Döviz kurları alınamadı; yabancı para birimi seçilemez.')).toBeTruthy();
+    expect(
+      await screen.findByText('Döviz kurları alınamadı; yabancı para birimi seçilemez.'),
+    ).toBeTruthy();
     const alerts = spyAlerts();
     fireEvent.press(screen.getByTestId('offer-currency'));
     fireEvent.press(within(screen.getByTestId('currency-chooser')).getByText('Euro'));
@@ -133,14 +155,22 @@ describe('currency', () => {
 describe('saving', () => {
   it.each([
     ['neither customer nor title', async () => {}, 'Lütfen müşteri seçiniz'],
-    ['a title of blanks', async () => {
-      await chooseCustomer();
-      fireEvent.changeText(screen.getByTestId('offer-title'), '   ');
-    }, 'Lütfen teklif başlığı giriniz'],
-    ['no line', async () => {
-      await chooseCustomer();
-      fireEvent.changeText(screen.getByTestId('offer-title'), 'Teklif');
-    }, 'Lütfen en az bir ürün ekleyiniz'],
+    [
+      'a title of blanks',
+      async () => {
+        await chooseCustomer();
+        fireEvent.changeText(screen.getByTestId('offer-title'), '   ');
+      },
+      'Lütfen teklif başlığı giriniz',
+    ],
+    [
+      'no line',
+      async () => {
+        await chooseCustomer();
+        fireEvent.changeText(screen.getByTestId('offer-title'), 'Teklif');
+      },
+      'Lütfen en az bir ürün ekleyiniz',
+    ],
   ])('refuses %s and sends nothing', async (_, prepare, message) => {
     const { writes } = serveForm();
     await openForm();
@@ -158,15 +188,45 @@ describe('saving', () => {
     expect(finds).toEqual([{ stock_find: 'so' }, { stock_find: 'so' }]);
     const alerts = spyAlerts();
     await act(async () => fireEvent.press(screen.getByTestId('offer-save')));
-    await waitFor(() => expect(alerts.calls()).toEqual([['Başarılı', 'Teklif başarıyla oluşturuldu']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Başarılı', 'Teklif başarıyla oluşturuldu']]),
+    );
     const { startDate, endDate } = validityDays(new Date());
     expect(writes).toEqual([
       {
         path: 'create',
-        body: { customer_id: 4, title: 'Kamera Kurulumu', start_date: startDate, end_date: endDate, description: 'Varsayılan şartlar', currency: 'TRY', exchange_rate: 1 },
+        body: {
+          customer_id: 4,
+          title: 'Kamera Kurulumu',
+          start_date: startDate,
+          end_date: endDate,
+          description: 'Varsayılan şartlar',
+          currency: 'TRY',
+          exchange_rate: 1,
+        },
       },
-      { path: 'add', body: { offer_id: 55, stock_card_id: 1, amount: 1, unit_price: 375, tax_rate: 20, discount: 0 } },
-      { path: 'add', body: { offer_id: 55, stock_card_id: 2, amount: 1, unit_price: 250, tax_rate: 20, discount: 0 } },
+      {
+        path: 'add',
+        body: {
+          offer_id: 55,
+          stock_card_id: 1,
+          amount: 1,
+          unit_price: 375,
+          tax_rate: 20,
+          discount: 0,
+        },
+      },
+      {
+        path: 'add',
+        body: {
+          offer_id: 55,
+          stock_card_id: 2,
+          amount: 1,
+          unit_price: 250,
+          tax_rate: 20,
+          discount: 0,
+        },
+      },
     ]);
     await alerts.press('Tamam');
     await waitFor(() => expect(stackNames()).toEqual(['OfferList', 'OfferDetail']));
@@ -175,7 +235,10 @@ describe('saving', () => {
   it('reports a failed line, and a retry sends only that line, never a second offer', async () => {
     let failSecond = true;
     const { writes } = serveForm({
-      add: (n) => (n === 2 && failSecond ? HttpResponse.json({ message: 'x' }, { status: 500 }) : HttpResponse.json({ success: true })),
+      add: (n) =>
+        n === 2 && failSecond
+          ? HttpResponse.json({ message: 'x' }, { status: 500 })
+          : HttpResponse.json({ success: true }),
     });
     await openForm();
     await fillOffer();
@@ -202,7 +265,9 @@ describe('saving', () => {
     await fillOffer();
     const alerts = spyAlerts();
     await act(async () => fireEvent.press(screen.getByTestId('offer-save')));
-    await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Teklif kaydedilirken bir hata oluştu']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Hata', 'Teklif kaydedilirken bir hata oluştu']]),
+    );
     expect(writes.map((w) => w.path)).toEqual(['create']);
   });
 });

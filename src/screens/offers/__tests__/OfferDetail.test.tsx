@@ -20,11 +20,34 @@ const OFFER: Offer = {
   currency: 'EUR',
 };
 const ITEMS: OfferItem[] = [
-  { id: 1, stock_name: 'Kamera', amount: '2.50', unit: '', unit_price: '100.00', discount: '10.00', tax_price: '48.00', net_price_excluding_taxes: '240.00', net_price_including_taxes: '278.00' },
-  { id: 2, stock_name: 'Kablo', amount: 3, unit: 'metre', unit_price: 5, discount: 0, tax_price: null, net_price_excluding_taxes: 15, net_price_including_taxes: 15 },
+  {
+    id: 1,
+    stock_name: 'Kamera',
+    amount: '2.50',
+    unit: '',
+    unit_price: '100.00',
+    discount: '10.00',
+    tax_price: '48.00',
+    net_price_excluding_taxes: '240.00',
+    net_price_including_taxes: '278.00',
+  },
+  {
+    id: 2,
+    stock_name: 'Kablo',
+    amount: 3,
+    unit: 'metre',
+    unit_price: 5,
+    discount: 0,
+    tax_price: null,
+    net_price_excluding_taxes: 15,
+    net_price_including_taxes: 15,
+  },
 ];
 
-function serveDetail(answer: () => Response = () => HttpResponse.json({ offer: OFFER, items: ITEMS }), id = '7') {
+function serveDetail(
+  answer: () => Response = () => HttpResponse.json({ offer: OFFER, items: ITEMS }),
+  id = '7',
+) {
   const hits = { count: 0 };
   server.use(
     http.get(api(`/api/offer/detail/${id}`), () => {
@@ -101,7 +124,10 @@ describe('the offer view', () => {
     fireEvent.press(screen.getByText('Onayla'));
     expect(alerts.last()?.message).toBe('Bu teklifi onaylamak istediğinize emin misiniz?');
     await alerts.press('Onayla');
-    expect(alerts.last()).toMatchObject({ title: 'Bilgi', message: 'Durum güncelleme özelliği yakında eklenecek' });
+    expect(alerts.last()).toMatchObject({
+      title: 'Bilgi',
+      message: 'Durum güncelleme özelliği yakında eklenecek',
+    });
     await act(async () => {
       screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
     });
@@ -127,7 +153,11 @@ describe('the offer view', () => {
 
 describe('loading', () => {
   it.each([
-    ['refused', () => HttpResponse.json({}, { status: 404 }), 'Teklif detayı yüklenirken bir hata oluştu'],
+    [
+      'refused',
+      () => HttpResponse.json({}, { status: 404 }),
+      'Teklif detayı yüklenirken bir hata oluştu',
+    ],
     ['without items', () => HttpResponse.json({ offer: OFFER, items: null }), 'Teklif bulunamadı'],
   ])('a load %s alerts and goes back', async (_, answer, message) => {
     const alerts = spyAlerts();
@@ -190,7 +220,11 @@ describe('links', () => {
     ['intent://send#Intent;end', false],
   ])('opens the WhatsApp link %p only for its schemes: %p', async (url, opens) => {
     serveDetail();
-    server.use(http.post(api('/api/offer/send-whatsapp/7'), () => HttpResponse.json({ success: true, whatsapp_url: url })));
+    server.use(
+      http.post(api('/api/offer/send-whatsapp/7'), () =>
+        HttpResponse.json({ success: true, whatsapp_url: url }),
+      ),
+    );
     await openDetail();
     const alerts = spyAlerts();
     fireEvent.press(screen.getByLabelText('Paylaş'));
@@ -199,7 +233,9 @@ describe('links', () => {
     if (opens) expect(openURL).toHaveBeenCalledWith(url);
     else {
       expect(openURL).not.toHaveBeenCalled();
-      expect(alerts.calls()).toEqual([['Hata', 'WhatsApp bağlantısı oluşturulurken bir hata oluştu']]);
+      expect(alerts.calls()).toEqual([
+        ['Hata', 'WhatsApp bağlantısı oluşturulurken bir hata oluştu'],
+      ]);
     }
   });
 });
@@ -226,7 +262,11 @@ describe('sending', () => {
 
   it('shows a refused e-mail with its message', async () => {
     serveDetail();
-    server.use(http.post(api('/api/offer/send-email/7'), () => HttpResponse.json({ success: false, message: 'E-posta yok' })));
+    server.use(
+      http.post(api('/api/offer/send-email/7'), () =>
+        HttpResponse.json({ success: false, message: 'E-posta yok' }),
+      ),
+    );
     await openDetail();
     const alerts = spyAlerts();
     fireEvent.press(screen.getByLabelText('Paylaş'));
@@ -236,7 +276,11 @@ describe('sending', () => {
 });
 
 describe('the SMS sheet', () => {
-  function serveSms(template: () => Response, sendAnswer: () => Response = () => HttpResponse.json({ success: true, message: 'SMS gönderildi' })) {
+  function serveSms(
+    template: () => Response,
+    sendAnswer: () => Response = () =>
+      HttpResponse.json({ success: true, message: 'SMS gönderildi' }),
+  ) {
     const bodies: unknown[] = [];
     server.use(
       http.get(api('/api/sms-template/offer'), template),
@@ -257,9 +301,19 @@ describe('the SMS sheet', () => {
   const sendButton = () => screen.getByTestId('sms-send');
 
   it.each([
-    ['a template', () => HttpResponse.json({ success: true, template: { body: 'Merhaba [isim]' } }), 'Merhaba [isim]', false],
+    [
+      'a template',
+      () => HttpResponse.json({ success: true, template: { body: 'Merhaba [isim]' } }),
+      'Merhaba [isim]',
+      false,
+    ],
     ['success false', () => HttpResponse.json({ success: false }), '', true],
-    ['a refusal', () => HttpResponse.json({}, { status: 500 }), 'Sayın [isim], teklifimize bağlantıdan ulaşabilirsiniz: [teklif]', false],
+    [
+      'a refusal',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Sayın [isim], teklifimize bağlantıdan ulaşabilirsiniz: [teklif]',
+      false,
+    ],
   ])('fills the field from %s', async (_, template, text, disabled) => {
     serveDetail();
     serveSms(template);
@@ -286,8 +340,16 @@ describe('the SMS sheet', () => {
   });
 
   it.each([
-    ['refused by the answer', () => HttpResponse.json({ success: false, message: 'Numara yok' }), 'Numara yok'],
-    ['refused by the status', () => HttpResponse.json({ success: false, message: 'x' }, { status: 422 }), 'SMS gönderilirken bir hata oluştu'],
+    [
+      'refused by the answer',
+      () => HttpResponse.json({ success: false, message: 'Numara yok' }),
+      'Numara yok',
+    ],
+    [
+      'refused by the status',
+      () => HttpResponse.json({ success: false, message: 'x' }, { status: 422 }),
+      'SMS gönderilirken bir hata oluştu',
+    ],
     ['unanswered', () => HttpResponse.error(), 'SMS gönderilirken bir hata oluştu'],
   ])('keeps the sheet open when %s', async (_, sendAnswer, message) => {
     serveDetail();

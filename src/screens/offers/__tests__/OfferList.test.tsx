@@ -8,9 +8,40 @@ import { api, server } from '../../../../test/server';
 import type { Offer } from '../types';
 
 const OFFERS: Offer[] = [
-  { id: 1, code: 'TKL-1', title: 'Kamera Kurulumu', status: 'wait', customer_name: 'Ahmet Kaya', start_date: '2027-01-01', end_date: '2027-02-01', currency: 'USD', item_count: 2, total_amount: '1234.5' },
-  { id: 2, code: 'TKL-2', title: 'Taslak Teklif', status: 'approved', is_draft: true, customer_name: 'Ayşe Demir', start_date: '2027-01-03', end_date: '2027-02-03', item_count: 0, total_amount: 0 },
-  { id: 3, code: 'TKL-3', title: 'Lira Teklifi', status: 'reject', customer_name: 'Elif Kılıç', start_date: '2027-01-05', end_date: '2027-02-05', total_amount: 99 },
+  {
+    id: 1,
+    code: 'TKL-1',
+    title: 'Kamera Kurulumu',
+    status: 'wait',
+    customer_name: 'Ahmet Kaya',
+    start_date: '2027-01-01',
+    end_date: '2027-02-01',
+    currency: 'USD',
+    item_count: 2,
+    total_amount: '1234.5',
+  },
+  {
+    id: 2,
+    code: 'TKL-2',
+    title: 'Taslak Teklif',
+    status: 'approved',
+    is_draft: true,
+    customer_name: 'Ayşe Demir',
+    start_date: '2027-01-03',
+    end_date: '2027-02-03',
+    item_count: 0,
+    total_amount: 0,
+  },
+  {
+    id: 3,
+    code: 'TKL-3',
+    title: 'Lira Teklifi',
+    status: 'reject',
+    customer_name: 'Elif Kılıç',
+    start_date: '2027-01-05',
+    end_date: '2027-02-05',
+    total_amount: 99,
+  },
 ];
 
 /** Records each list request's query and answers with `answer` (the offers by default). */
@@ -55,7 +86,11 @@ describe('opening', () => {
 
   it('opens a card as its detail', async () => {
     serveList();
-    server.use(http.get(api('/api/offer/detail/3'), () => HttpResponse.json({ offer: OFFERS[2], items: [] })));
+    server.use(
+      http.get(api('/api/offer/detail/3'), () =>
+        HttpResponse.json({ offer: OFFERS[2], items: [] }),
+      ),
+    );
     await openList();
     fireEvent.press(screen.getByText('Lira Teklifi'));
     await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
@@ -112,13 +147,19 @@ describe('loads by filter, search and pull', () => {
     fireEvent.changeText(input, '   ');
     await act(async () => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await waitFor(() => expect(queries).toEqual([{ status: 'all' }, { status: 'all', search: 'kaya' }]));
+    await waitFor(() =>
+      expect(queries).toEqual([{ status: 'all' }, { status: 'all', search: 'kaya' }]),
+    );
     expect(screen.getByLabelText('Aramayı temizle')).toBeTruthy();
   });
 
   it.each([
     ['the clear button', 100, () => fireEvent.press(screen.getByLabelText('Aramayı temizle'))],
-    ['emptying the field by hand', 500, () => fireEvent.changeText(screen.getByTestId('offer-search'), '')],
+    [
+      'emptying the field by hand',
+      500,
+      () => fireEvent.changeText(screen.getByTestId('offer-search'), ''),
+    ],
   ])('%s loads the unsearched list once, %p ms later', async (_, pause, empty) => {
     const queries = serveList();
     await openList();
@@ -137,14 +178,18 @@ describe('loads by filter, search and pull', () => {
 
   it('keeps the cards on a failed pull and alerts once', async () => {
     let fail = false;
-    const queries = serveList(() => (fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(OFFERS)));
+    const queries = serveList(() =>
+      fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(OFFERS),
+    );
     await openList();
     const alerts = spyAlerts();
     fail = true;
     await act(async () => {
       screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
     });
-    await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Teklifler yüklenirken bir hata oluştu']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Hata', 'Teklifler yüklenirken bir hata oluştu']]),
+    );
     expect(queries).toEqual([{ status: 'all' }, { status: 'all' }]);
     expect(screen.getByText('Kamera Kurulumu')).toBeTruthy();
   });
@@ -165,7 +210,10 @@ describe('loads by filter, search and pull', () => {
 describe('the bar', () => {
   it('draws the finance and barcode shortcuts only for open areas', async () => {
     serveList();
-    await renderApp({ route: 'OfferList', modules: { offers: true, accounts: false, stocks: false } });
+    await renderApp({
+      route: 'OfferList',
+      modules: { offers: true, accounts: false, stocks: false },
+    });
     await screen.findByTestId('offer-list-screen');
     expect(screen.getByLabelText('Anasayfa')).toBeTruthy();
     expect(screen.getByLabelText('Teklifler')).toBeTruthy();

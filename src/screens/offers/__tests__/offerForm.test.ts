@@ -1,4 +1,12 @@
-import { createdOfferId, fillFromDetail, FORM_MESSAGES, idNumber, offerCheck, validityDays, type OfferFields } from '../offerForm';
+import {
+  createdOfferId,
+  fillFromDetail,
+  FORM_MESSAGES,
+  idNumber,
+  offerCheck,
+  validityDays,
+  type OfferFields,
+} from '../offerForm';
 import type { OfferDraftItem } from '../types';
 
 const LINE = { id: '1' } as OfferDraftItem;
@@ -56,12 +64,23 @@ describe('answers', () => {
     expect(idNumber(id)).toBe(expected);
   });
 
-  const offer = { id: 3, title: 'T', currency: 'USD', exchange_rate: '34.50', customer_name: 'Ayşe' };
+  const offer = {
+    id: 3,
+    title: 'T',
+    currency: 'USD',
+    exchange_rate: '34.50',
+    customer_name: 'Ayşe',
+  };
 
   it('fills the form from the offer and its lines', () => {
     const fill = fillFromDetail({ offer, items: [{ id: 7, amount: '2.00' }] });
     expect(fill.complete).toBe(true);
-    expect(fill.fields).toMatchObject({ currency: 'USD', exchangeRate: 34.5, description: '', customer: { id: 0, name: 'Ayşe' } });
+    expect(fill.fields).toMatchObject({
+      currency: 'USD',
+      exchangeRate: 34.5,
+      description: '',
+      customer: { id: 0, name: 'Ayşe' },
+    });
     expect(fill.lines?.map((l) => l.id)).toEqual(['7']);
   });
 
@@ -77,6 +96,9 @@ describe('answers', () => {
   });
 
   it('counts a missing or zero rate and currency as lira at 1', () => {
-    expect(fillFromDetail({ offer: { id: 1, exchange_rate: 0 }, items: [] }).fields).toMatchObject({ currency: 'TRY', exchangeRate: 1 });
+    expect(fillFromDetail({ offer: { id: 1, exchange_rate: 0 }, items: [] }).fields).toMatchObject({
+      currency: 'TRY',
+      exchangeRate: 1,
+    });
   });
 });

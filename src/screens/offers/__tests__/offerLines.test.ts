@@ -12,7 +12,7 @@ import {
   readEditTexts,
   setLineAmount,
   EDIT_MESSAGES,
-  NO_RATES,
+  UNKNOWN_RATES,
   inputText,
 } from '../offerLines';
 
@@ -39,10 +39,10 @@ describe('convertPrice', () => {
   });
 
   it.each([
-    ['TRY', NO_RATES, true],
-    ['USD', NO_RATES, false],
+    ['TRY', UNKNOWN_RATES, true],
+    ['USD', UNKNOWN_RATES, false],
     ['EUR', RATES, true],
-    ['XYZ', NO_RATES, true],
+    ['XYZ', UNKNOWN_RATES, true],
   ])('%s can be priced with %p: %p', (code, rates, expected) => {
     expect(canPriceIn(code, rates)).toBe(expected);
   });
@@ -64,7 +64,14 @@ describe('lines', () => {
 
   it('makes a line from a card priced in lira, at quantity 1 and no discount', () => {
     const line = lineFromCard(card, 'USD', RATES, 1700000000000);
-    expect(line).toMatchObject({ id: '1700000000000', stock_card_id: 5, amount: 1, discount: 0, tax_rate: 20, stored: false });
+    expect(line).toMatchObject({
+      id: '1700000000000',
+      stock_card_id: 5,
+      amount: 1,
+      discount: 0,
+      tax_rate: 20,
+      stored: false,
+    });
     expect(line.unit_price).toBeCloseTo(2.898550724637681, 12);
     expect(line.net_price_including_taxes).toBeCloseTo(3.4782608695652173, 12);
   });
@@ -84,7 +91,11 @@ describe('lines', () => {
   });
 
   it('converts to another currency and back without loss beyond floating point', () => {
-    const line = { ...lineFromCard({ ...card, sale_price: 100 }, 'TRY', RATES, 1), amount: 2, discount: 10 };
+    const line = {
+      ...lineFromCard({ ...card, sale_price: 100 }, 'TRY', RATES, 1),
+      amount: 2,
+      discount: 10,
+    };
     const [usd] = convertLines([line], 'TRY', 'USD', RATES);
     expect(usd.unit_price).toBeCloseTo(2.898550724637681, 12);
     expect(usd.discount).toBeCloseTo(0.2898550724637681, 12);
@@ -95,8 +106,21 @@ describe('lines', () => {
   });
 
   it('reads server lines whose numbers are texts and keeps the server total', () => {
-    const line = lineFromItem({ id: 9, amount: '2.00', unit_price: '100.00', tax_rate: '20', net_price_including_taxes: '239.00' });
-    expect(line).toMatchObject({ id: '9', amount: 2, unit_price: 100, discount: 0, net_price_including_taxes: 239, stored: true });
+    const line = lineFromItem({
+      id: 9,
+      amount: '2.00',
+      unit_price: '100.00',
+      tax_rate: '20',
+      net_price_including_taxes: '239.00',
+    });
+    expect(line).toMatchObject({
+      id: '9',
+      amount: 2,
+      unit_price: 100,
+      discount: 0,
+      net_price_including_taxes: 239,
+      stored: true,
+    });
     expect(setLineAmount([line], '9', 3)[0].net_price_including_taxes).toBeCloseTo(360, 10);
     expect(offerTotal([line, line])).toBe(478);
     expect(offerTotal([])).toBe(0);
@@ -135,7 +159,12 @@ describe('edit dialog', () => {
   });
 
   it('previews what can be read', () => {
-    expect(previewValues(texts('10', '2,7', ''), 20)).toEqual({ price: 10, amount: 1, discount: 0, total: 12 });
+    expect(previewValues(texts('10', '2,7', ''), 20)).toEqual({
+      price: 10,
+      amount: 1,
+      discount: 0,
+      total: 12,
+    });
     expect(previewValues(texts('10', '3', '6'), 0).total).toBe(24);
   });
 });

@@ -52,9 +52,24 @@ describe('calculateTotals', () => {
   });
 
   it('counts a null, missing or unreadable field as 0', () => {
-    const odd: OfferItem = { id: 3, tax_price: null, net_price_excluding_taxes: 'yok', net_price_including_taxes: '12.5' };
-    expect(calculateTotals([odd])).toEqual({ subtotal: 0, totalTax: 0, totalDiscount: 0, grandTotal: 12.5 });
-    expect(calculateTotals([])).toEqual({ subtotal: 0, totalTax: 0, totalDiscount: 0, grandTotal: 0 });
+    const odd: OfferItem = {
+      id: 3,
+      tax_price: null,
+      net_price_excluding_taxes: 'yok',
+      net_price_including_taxes: '12.5',
+    };
+    expect(calculateTotals([odd])).toEqual({
+      subtotal: 0,
+      totalTax: 0,
+      totalDiscount: 0,
+      grandTotal: 12.5,
+    });
+    expect(calculateTotals([])).toEqual({
+      subtotal: 0,
+      totalTax: 0,
+      totalDiscount: 0,
+      grandTotal: 0,
+    });
   });
 });
 

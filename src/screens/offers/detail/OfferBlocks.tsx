@@ -9,17 +9,44 @@ import type { OfferItem } from '../types';
 
 const RED = '#ef4444';
 
-function Fold({ icon, title, open, onToggle }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; open: boolean; onToggle: () => void }) {
+function Fold({
+  icon,
+  title,
+  open,
+  onToggle,
+}: {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+}) {
   return (
-    <Pressable style={styles.foldHead} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+    <Pressable
+      style={styles.foldHead}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
       <MaterialCommunityIcons name={icon} size={20} color={COLORS.primary} />
       <Text style={styles.foldTitle}>{title}</Text>
-      <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.lightText} />
+      <MaterialCommunityIcons
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={COLORS.lightText}
+      />
     </Pressable>
   );
 }
 
-export function TermsBlock({ endDate, open, onToggle }: { endDate: unknown; open: boolean; onToggle: () => void }) {
+export function TermsBlock({
+  endDate,
+  open,
+  onToggle,
+}: {
+  endDate: unknown;
+  open: boolean;
+  onToggle: () => void;
+}) {
   const lines = [
     `• Bu teklif ${formatDate(endDate)} tarihine kadar geçerlidir.`,
     '• Fiyatlar KDV dahildir.',
@@ -51,17 +78,33 @@ function LineRow({ item, currency }: { item: OfferItem; currency: string }) {
         <Text style={styles.lineName} numberOfLines={1}>
           {item.stock_name ?? ''}
         </Text>
-        <Text style={styles.lineTotal}>{formatCurrencyStyle(toAmount(item.net_price_including_taxes), currency)}</Text>
+        <Text style={styles.lineTotal}>
+          {formatCurrencyStyle(toAmount(item.net_price_including_taxes), currency)}
+        </Text>
       </View>
       <View style={styles.lineRow}>
-        <Text style={styles.lineSub}>{`${item.amount ?? ''} ${unitOf(item)} × ${formatCurrencyStyle(toAmount(item.unit_price), currency)}`}</Text>
-        {discount > 0 ? <Text style={styles.red}>{`İskonto: -${formatCurrencyStyle(discount, currency)}`}</Text> : null}
+        <Text
+          style={styles.lineSub}
+        >{`${item.amount ?? ''} ${unitOf(item)} × ${formatCurrencyStyle(toAmount(item.unit_price), currency)}`}</Text>
+        {discount > 0 ? (
+          <Text style={styles.red}>{`İskonto: -${formatCurrencyStyle(discount, currency)}`}</Text>
+        ) : null}
       </View>
     </View>
   );
 }
 
-export function LinesBlock({ items, currency, open, onToggle }: { items: OfferItem[]; currency: string; open: boolean; onToggle: () => void }) {
+export function LinesBlock({
+  items,
+  currency,
+  open,
+  onToggle,
+}: {
+  items: OfferItem[];
+  currency: string;
+  open: boolean;
+  onToggle: () => void;
+}) {
   if (items.length === 0) {
     return (
       <View style={[styles.card, styles.empty]}>
@@ -72,7 +115,12 @@ export function LinesBlock({ items, currency, open, onToggle }: { items: OfferIt
   }
   return (
     <View style={styles.card}>
-      <Fold icon="package-variant" title={`${items.length} Kalem`} open={open} onToggle={onToggle} />
+      <Fold
+        icon="package-variant"
+        title={`${items.length} Kalem`}
+        open={open}
+        onToggle={onToggle}
+      />
       {open
         ? items.map((item, i) => (
             <View key={String(item.id ?? i)} style={i > 0 ? styles.rule : undefined}>
@@ -114,7 +162,14 @@ export function TotalsCard({ items, currency }: { items: OfferItem[]; currency: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 14, marginHorizontal: 12, marginBottom: 12, elevation: 1 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    elevation: 1,
+  },
   foldHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   foldTitle: { flex: 1, fontSize: 16, fontWeight: 'bold', color: COLORS.text },
   terms: { marginTop: 10, gap: 6 },

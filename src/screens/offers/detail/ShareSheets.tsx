@@ -15,15 +15,50 @@ interface ShareProps {
 }
 
 export function ShareSheet({ visible, onClose, onEmail, onSms, onWhatsApp }: ShareProps) {
-  const options: { label: string; description: string; icon: IconName; color: string; onPress: () => void }[] = [
-    { label: 'E-posta Gönder', description: 'Müşteriye e-posta ile gönder', icon: 'email', color: '#3b82f6', onPress: onEmail },
-    { label: 'SMS Gönder', description: 'Müşteriye SMS ile gönder', icon: 'message-text', color: '#f59e0b', onPress: onSms },
-    { label: 'WhatsApp', description: 'WhatsApp üzerinden paylaş', icon: 'whatsapp', color: '#25D366', onPress: onWhatsApp },
+  const options: {
+    label: string;
+    description: string;
+    icon: IconName;
+    color: string;
+    onPress: () => void;
+  }[] = [
+    {
+      label: 'E-posta Gönder',
+      description: 'Müşteriye e-posta ile gönder',
+      icon: 'email',
+      color: '#3b82f6',
+      onPress: onEmail,
+    },
+    {
+      label: 'SMS Gönder',
+      description: 'Müşteriye SMS ile gönder',
+      icon: 'message-text',
+      color: '#f59e0b',
+      onPress: onSms,
+    },
+    {
+      label: 'WhatsApp',
+      description: 'WhatsApp üzerinden paylaş',
+      icon: 'whatsapp',
+      color: '#25D366',
+      onPress: onWhatsApp,
+    },
   ];
   return (
-    <OverlaySheet visible={visible} title="Teklifi Paylaş" onClose={onClose} placement="bottom" testID="offer-share-sheet">
+    <OverlaySheet
+      visible={visible}
+      title="Teklifi Paylaş"
+      onClose={onClose}
+      placement="bottom"
+      testID="offer-share-sheet"
+    >
       {options.map((o) => (
-        <Pressable key={o.label} style={styles.option} onPress={o.onPress} accessibilityRole="button">
+        <Pressable
+          key={o.label}
+          style={styles.option}
+          onPress={o.onPress}
+          accessibilityRole="button"
+        >
           <View style={[styles.circle, { backgroundColor: o.color }]}>
             <MaterialCommunityIcons name={o.icon} size={28} color="#fff" />
           </View>
@@ -47,12 +82,24 @@ interface SmsProps {
 }
 
 const SMS_LIMIT = 160;
-const PLACEHOLDERS = ['• [isim] - Müşteri adı', '• [tarih] - Bugünün tarihi', '• [bakiye] - Müşteri bakiyesi', '• [teklif] - Teklif bağlantısı'];
+const PLACEHOLDERS = [
+  '• [isim] - Müşteri adı',
+  '• [tarih] - Bugünün tarihi',
+  '• [bakiye] - Müşteri bakiyesi',
+  '• [teklif] - Teklif bağlantısı',
+];
 
 export function SmsSheet({ visible, text, onText, sending, onSend, onClose }: SmsProps) {
   const enabled = !sending && text.trim() !== '';
   const send = (
-    <Pressable onPress={onSend} disabled={!enabled} accessibilityRole="button" accessibilityLabel="Gönder" accessibilityState={{ disabled: !enabled }} testID="sms-send">
+    <Pressable
+      onPress={onSend}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel="Gönder"
+      accessibilityState={{ disabled: !enabled }}
+      testID="sms-send"
+    >
       {sending ? (
         <ActivityIndicator size="small" color={COLORS.primary} />
       ) : (
@@ -61,7 +108,14 @@ export function SmsSheet({ visible, text, onText, sending, onSend, onClose }: Sm
     </Pressable>
   );
   return (
-    <OverlaySheet visible={visible} title="SMS Gönder" onClose={onClose} right={send} placement="bottom" testID="offer-sms-sheet">
+    <OverlaySheet
+      visible={visible}
+      title="SMS Gönder"
+      onClose={onClose}
+      right={send}
+      placement="bottom"
+      testID="offer-sms-sheet"
+    >
       <View style={styles.smsBody}>
         <Text style={styles.fieldLabel}>SMS Mesajı</Text>
         <TextInput
@@ -88,8 +142,20 @@ export function SmsSheet({ visible, text, onText, sending, onSend, onClose }: Sm
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   optionText: { flex: 1 },
   label: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
   description: { fontSize: 13, color: COLORS.lightText, marginTop: 2 },
@@ -97,7 +163,15 @@ const styles = StyleSheet.create({
   sendOff: { color: '#666666' },
   smsBody: { padding: 16, gap: 6 },
   fieldLabel: { fontSize: 14, fontWeight: '600', color: COLORS.text },
-  smsInput: { minHeight: 110, borderWidth: 1, borderColor: COLORS.border, borderRadius: 8, padding: 12, fontSize: 15, color: COLORS.text },
+  smsInput: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 15,
+    color: COLORS.text,
+  },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: COLORS.lightText },
   legend: { marginTop: 8, fontSize: 14, fontWeight: '600', color: COLORS.text },
   legendLine: { fontSize: 13, color: COLORS.lightText },

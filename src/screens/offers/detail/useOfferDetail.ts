@@ -155,7 +155,10 @@ export function useOfferDetail(offerId: OfferId) {
         : ['Reddet', 'Bu teklifi reddetmek istediğinize emin misiniz?'];
     showAlert(title, text, [
       { text: 'İptal', style: 'cancel' },
-      { text: title, onPress: () => showAlert('Bilgi', 'Durum güncelleme özelliği yakında eklenecek') },
+      {
+        text: title,
+        onPress: () => showAlert('Bilgi', 'Durum güncelleme özelliği yakında eklenecek'),
+      },
     ]);
   }, []);
 

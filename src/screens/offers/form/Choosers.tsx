@@ -6,7 +6,13 @@ import type { Choosers } from './useChoosers';
 
 const byIndex = (item: SheetItem) => Number(item.key);
 
-export function CustomerChooser({ chooser, onPick }: { chooser: Choosers['customer']; onPick: (c: OfferCustomer) => void }) {
+export function CustomerChooser({
+  chooser,
+  onPick,
+}: {
+  chooser: Choosers['customer'];
+  onPick: (c: OfferCustomer) => void;
+}) {
   const items: SheetItem[] = chooser.items.map((c, i) => ({
     key: i,
     title: c.name ?? '',
@@ -80,7 +86,11 @@ interface CurrencyProps {
 }
 
 export function CurrencyChooser({ visible, currency, onPick, onClose }: CurrencyProps) {
-  const items: SheetItem[] = CURRENCY_OPTIONS.map((o) => ({ key: o.code, title: o.name, detail: o.symbol }));
+  const items: SheetItem[] = CURRENCY_OPTIONS.map((o) => ({
+    key: o.code,
+    title: o.name,
+    detail: o.symbol,
+  }));
   return (
     <PlaceSheet
       visible={visible}

@@ -40,7 +40,13 @@ export function EditLineSheet({ line, texts, onTexts, currency, symbol, onSave, 
     </View>
   );
   return (
-    <OverlaySheet visible={!!line} title="Ürünü Düzenle" onClose={onClose} right={save} testID="edit-line-sheet">
+    <OverlaySheet
+      visible={!!line}
+      title="Ürünü Düzenle"
+      onClose={onClose}
+      right={save}
+      testID="edit-line-sheet"
+    >
       {line && preview ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.name}>{line.stock_name}</Text>
@@ -68,7 +74,15 @@ const styles = StyleSheet.create({
   code: { fontSize: 13, color: COLORS.lightText, marginTop: -8 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: '600', color: COLORS.text },
-  input: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: COLORS.text },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: COLORS.text,
+  },
   preview: { backgroundColor: '#f8f9fa', borderRadius: 8, padding: 12, gap: 4 },
   previewHead: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
   previewLine: { fontSize: 14, color: COLORS.text },

@@ -105,7 +105,9 @@ export function useEditOffer(offerId: OfferId) {
         showAlert('Hata', linesFailedText(failed, false));
         return;
       }
-      showAlert('Başarılı', 'Teklif başarıyla güncellendi', [{ text: 'Tamam', onPress: router.back }]);
+      showAlert('Başarılı', 'Teklif başarıyla güncellendi', [
+        { text: 'Tamam', onPress: router.back },
+      ]);
     });
   };
 

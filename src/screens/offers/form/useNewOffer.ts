@@ -16,7 +16,9 @@ export const SAVE_FAILED = 'Teklif kaydedilirken bir hata oluştu';
 
 export function linesFailedText(failed: readonly OfferDraftItem[], created: boolean): string {
   const names = failed.map((l) => l.stock_name || `#${l.stock_code}`).join(', ');
-  const head = created ? 'Teklif oluşturuldu, ancak şu ürünler eklenemedi' : 'Teklif güncellendi, ancak şu ürünler kaydedilemedi';
+  const head = created
+    ? 'Teklif oluşturuldu, ancak şu ürünler eklenemedi'
+    : 'Teklif güncellendi, ancak şu ürünler kaydedilemedi';
   return `${head}: ${names}. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.`;
 }
 
@@ -103,7 +105,8 @@ export function useNewOffer() {
       showAlert('Başarılı', 'Teklif başarıyla oluşturuldu', [
         {
           text: 'Tamam',
-          onPress: () => router.reset([{ name: 'OfferList' }, { name: 'OfferDetail', params: { offerId } }]),
+          onPress: () =>
+            router.reset([{ name: 'OfferList' }, { name: 'OfferDetail', params: { offerId } }]),
         },
       ]);
     });

@@ -9,7 +9,7 @@ import {
   inputText,
   isForeign,
   lineFromCard,
-  NO_RATES,
+  UNKNOWN_RATES,
   offerRateOf,
   pricingRates,
   readEditTexts,
@@ -23,14 +23,15 @@ import type { OfferDraftItem } from '../types';
 export type RatesState = 'loading' | 'ready' | 'missing';
 
 const NO_TEXTS: EditTexts = { price: '', amount: '', discount: '' };
-export const RATES_MISSING = 'Döviz kurları alınamadı. Yabancı para birimiyle teklif, kurlar alındığında hazırlanabilir.';
+export const RATES_MISSING =
+  'Döviz kurları alınamadı. Yabancı para birimiyle teklif, kurlar alındığında hazırlanabilir.';
 
 /** The form's lines, priced in the offer currency, with the currency, its rate and the edit dialog. */
 export function useOfferLines() {
   const [lines, setLines] = useState<OfferDraftItem[]>([]);
   const [currency, setCurrency] = useState('TRY');
   const [exchangeRate, setExchangeRate] = useState(1);
-  const [rates, setRatesState] = useState<ConversionRates>(NO_RATES);
+  const [rates, setRatesState] = useState<ConversionRates>(UNKNOWN_RATES);
   const [ratesState, setRatesLoad] = useState<RatesState>('loading');
   const [editing, setEditing] = useState<OfferDraftItem | null>(null);
   const [editTexts, setEditTexts] = useState<EditTexts>(NO_TEXTS);
@@ -45,9 +46,13 @@ export function useOfferLines() {
   }, []);
 
   const addItemToOffer = (card: PricedCard) =>
-    setLines((now) => [...now, lineFromCard(card, currency, priceRates, freshLineId(now, Date.now()))]);
+    setLines((now) => [
+      ...now,
+      lineFromCard(card, currency, priceRates, freshLineId(now, Date.now())),
+    ]);
 
-  const updateItemAmount = (id: string, amount: number) => setLines((now) => setLineAmount(now, id, amount));
+  const updateItemAmount = (id: string, amount: number) =>
+    setLines((now) => setLineAmount(now, id, amount));
 
   /** False when the code cannot be priced yet; the user is told why. */
   const changeCurrency = (code: string): boolean => {
@@ -70,7 +75,11 @@ export function useOfferLines() {
 
   const openEditModal = (line: OfferDraftItem) => {
     setEditing(line);
-    setEditTexts({ price: inputText(line.unit_price), amount: inputText(line.amount), discount: inputText(line.discount) });
+    setEditTexts({
+      price: inputText(line.unit_price),
+      amount: inputText(line.amount),
+      discount: inputText(line.discount),
+    });
   };
 
   const closeEditModal = () => {

@@ -5,7 +5,14 @@ const LEFT: Shortcut[] = [
   { label: 'Finans', icon: 'bank', route: 'AccountList' },
 ];
 const RIGHT: Shortcut[] = [
-  { label: 'Teklifler', icon: 'file-document', inert: true, active: true, color: '#fff', background: '#4c669f' },
+  {
+    label: 'Teklifler',
+    icon: 'file-document',
+    inert: true,
+    active: true,
+    color: '#fff',
+    background: '#4c669f',
+  },
   { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeSearch' },
 ];
 

@@ -18,7 +18,12 @@ export const OfferCard = memo(function OfferCard({ offer, onOpen }: Props) {
   const count = toAmount(offer.item_count);
   const total = toAmount(offer.total_amount);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(offer)} accessibilityRole="button" testID={`offer-card-${offer.id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(offer)}
+      accessibilityRole="button"
+      testID={`offer-card-${offer.id}`}
+    >
       <View style={styles.top}>
         <View style={styles.titleBox}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -41,7 +46,11 @@ export const OfferCard = memo(function OfferCard({ offer, onOpen }: Props) {
         </Text>
         {count > 0 ? (
           <View style={styles.count}>
-            <MaterialCommunityIcons name="format-list-numbered" size={16} color={COLORS.lightText} />
+            <MaterialCommunityIcons
+              name="format-list-numbered"
+              size={16}
+              color={COLORS.lightText}
+            />
             <Text style={styles.rowText}>{`${count} kalem`}</Text>
           </View>
         ) : null}
@@ -57,7 +66,15 @@ export const OfferCard = memo(function OfferCard({ offer, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 14, marginHorizontal: 12, marginBottom: 10, elevation: 2, gap: 6 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 12,
+    marginBottom: 10,
+    elevation: 2,
+    gap: 6,
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   titleBox: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
@@ -65,7 +82,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowText: { fontSize: 14, color: COLORS.text, flexShrink: 1 },
   count: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border, paddingTop: 8, marginTop: 2 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+    paddingTop: 8,
+    marginTop: 2,
+  },
   totalLabel: { fontSize: 14, color: COLORS.lightText },
   total: { fontSize: 16, fontWeight: 'bold', color: COLORS.primary },
 });

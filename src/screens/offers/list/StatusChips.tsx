@@ -11,14 +11,22 @@ interface Props {
 
 export function StatusChips({ selected, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.strip}
+    >
       {STATUS_FILTERS.map((chip) => {
         const on = chip.key === selected;
         return (
           <Pressable
             key={chip.key}
             onPress={() => onSelect(chip.key)}
-            style={[styles.chip, on ? { backgroundColor: chip.color, borderColor: chip.color } : styles.off]}
+            style={[
+              styles.chip,
+              on ? { backgroundColor: chip.color, borderColor: chip.color } : styles.off,
+            ]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             testID={`offer-filter-${chip.key}`}

@@ -94,5 +94,15 @@ export function useOfferList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { offers, filter, search, loading, refreshing, selectFilter, changeSearch, clearSearch, pullToRefresh };
+  return {
+    offers,
+    filter,
+    search,
+    loading,
+    refreshing,
+    selectFilter,
+    changeSearch,
+    clearSearch,
+    pullToRefresh,
+  };
 }
