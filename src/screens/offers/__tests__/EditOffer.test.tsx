@@ -180,6 +180,21 @@ describe('saving', () => {
     await waitFor(() => expect(currentRoute()?.name).not.toBe('EditOffer'));
   });
 
+  it.each([
+    ['the loaded currency again', 'Amerikan Doları', '240,00 $', { currency: 'USD', exchange_rate: 34 }, 100],
+    ['lira', 'Türk Lirası', '8.160,00 ₺', { currency: 'TRY', exchange_rate: 1 }, 3400],
+  ])('choosing %s reprices from the rate the lines stand at', async (_, name, total, sent, price) => {
+    const writes = serveEdit();
+    await openEdit();
+    fireEvent.press(screen.getByTestId('offer-currency'));
+    fireEvent.press(within(screen.getByTestId('currency-chooser')).getByText(name));
+    expect(screen.getByTestId('offer-total').props.children).toBe(total);
+    const alerts = spyAlerts();
+    await save(alerts);
+    expect(writes[0].body).toMatchObject(sent);
+    expect(writes[1].body).toMatchObject({ unit_price: price });
+  });
+
   it('reports a failed line update, and a retry does not add the new line again', async () => {
     let fail = true;
     const writes = serveEdit({
