@@ -5,9 +5,11 @@ import { accountHandlers } from './account';
 import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
+import { customerSearchHandlers } from './customerSearch';
 import { customerWriteHandlers } from './customerWrites';
 import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
+import { offerHandlers } from './offers';
 import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
@@ -39,4 +41,6 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,
+  ...customerSearchHandlers,
+  ...offerHandlers,
 ];
