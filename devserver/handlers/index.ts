@@ -5,7 +5,6 @@ import { accountHandlers } from './account';
 import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
-import { customerSearchHandlers } from './customerSearch';
 import { customerWriteHandlers } from './customerWrites';
 import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
@@ -41,6 +40,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,
-  ...customerSearchHandlers,
   ...offerHandlers,
 ];
