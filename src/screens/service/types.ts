@@ -86,3 +86,31 @@ export interface LinkedService {
   id?: number | string | null;
   status?: ServiceStatus | string | null;
 }
+
+/** A periodic maintenance visit that follows from a record finished with a care plan. */
+export interface CareRecord {
+  id: number;
+  code?: string | null;
+  customer?: ServiceCustomer | null;
+  product_brand?: string | null;
+  product_model?: string | null;
+  service?: LinkedService | null;
+  created_at?: string | null;
+  /** The day the visit is due: a day or a date-time. */
+  care_at?: string | null;
+  period?: string | null;
+  detail?: string | null;
+  note?: string | null;
+  is_ok?: unknown;
+  calendar?: { start?: string | null } | null;
+}
+
+export interface WarrantyRecord {
+  id: number;
+  customer?: ServiceCustomer | null;
+  product_brand?: string | null;
+  product_model?: string | null;
+  /** The warranty's end: a day alone (read as UTC midnight) or a date-time. */
+  process_warranty?: string | null;
+  created_at?: string | null;
+}
