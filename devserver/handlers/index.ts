@@ -11,6 +11,7 @@ import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
+import { serviceListsHandlers } from './serviceLists';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
 import { stockHandlers } from './stock';
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...serviceListsHandlers,
 ];
