@@ -7,7 +7,7 @@ import { CareCard } from './lists/CareCard';
 import { ListFrame } from './lists/ListFrame';
 import { noResultText, shortSearchRequestFor } from './lists/listRules';
 import { useSearchedList } from './lists/useSearchedList';
-import type { CareRecord } from './types';
+import type { CareRecord } from '../../api/records';
 
 export default function CareList() {
   const router = useRouter();

@@ -8,7 +8,7 @@ import { FinishedCard } from './lists/FinishedCard';
 import { ListFrame } from './lists/ListFrame';
 import { noResultText, shortSearchRequestFor } from './lists/listRules';
 import { useSearchedList } from './lists/useSearchedList';
-import type { ServiceRecord } from './types';
+import type { ServiceRecord } from '../../api/records';
 
 export default function FinishedList() {
   const router = useRouter();

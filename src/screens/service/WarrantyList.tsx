@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { searchRequestFor } from '../../lib/search';
 import { COLORS } from '../../theme/colors';
 import { fetchWarranties, findWarranties } from './listsApi';
 import { ListFrame } from './lists/ListFrame';
@@ -11,7 +12,6 @@ import {
   type WarrantyFilter,
 } from './lists/listRules';
 import { useSearchedList } from './lists/useSearchedList';
-import { searchRequestFor } from './serviceListFilters';
 import { AnimatedWarrantyItem } from './lists/WarrantyCard';
 import { WarrantyFilterRow } from './lists/WarrantyFilterRow';
 

@@ -1,38 +1,34 @@
 // The finished-service, care and warranty lists. None of them judges the status: any JSON
-// body is the answer, and only an array is a list.
-import { request, type HttpAnswer } from '../../api/http';
-import { log } from '../../platform/log';
-import type { CareRecord, ServiceRecord, WarrantyRecord } from './types';
+// body is the answer, and only an array is a list (other JSON reads as no records).
+import { request } from '../../api/http';
+import type { CareRecord, ServiceRecord } from '../../api/records';
+import { type ApiResult, attempt, judgeBare, listOrNull, mapResult } from '../../api/result';
+import type { WarrantyRecord } from './lists/types';
 
-export type ListAnswer<T> = { kind: 'ok'; value: T[] } | { kind: 'unreadable' } | { kind: 'failed' };
+type Token = string;
 
-async function listOf<T>(what: string, send: () => Promise<HttpAnswer>): Promise<ListAnswer<T>> {
-  try {
-    const { json } = await send();
-    if (json === undefined) return { kind: 'unreadable' };
-    return { kind: 'ok', value: Array.isArray(json) ? (json as T[]) : [] };
-  } catch (e) {
-    log.warn(`${what} alınamadı`, e);
-    return { kind: 'failed' };
-  }
+function listCall<T>(label: string, path: string, token: Token, find?: string): Promise<ApiResult<T[]>> {
+  return attempt(label, async () => {
+    const answer =
+      find === undefined
+        ? await request(path, { token })
+        : await request(path, { method: 'POST', token, body: { find } });
+    return mapResult(judgeBare(answer, listOrNull<T>(), { anyStatus: true }), (list) => list ?? []);
+  });
 }
 
-const get = (path: string, token: string) => () => request(path, { token });
+export const fetchFinishedServices = (token: Token) =>
+  listCall<ServiceRecord>('Biten servisler alınamadı', '/api/service/finished-list', token);
 /** The text goes exactly as typed. */
-const find = (path: string, token: string, text: string) => () =>
-  request(path, { method: 'POST', token, body: { find: text } });
+export const findFinishedServices = (token: Token, text: string) =>
+  listCall<ServiceRecord>('Biten servis araması başarısız', '/api/service/finished-find', token, text);
 
-export const fetchFinishedServices = (token: string) =>
-  listOf<ServiceRecord>('Biten servisler', get('/api/service/finished-list', token));
-export const findFinishedServices = (token: string, text: string) =>
-  listOf<ServiceRecord>('Biten servis araması', find('/api/service/finished-find', token, text));
+export const fetchCareVisits = (token: Token) =>
+  listCall<CareRecord>('Bakım listesi alınamadı', '/api/service/care-list', token);
+export const findCareVisits = (token: Token, text: string) =>
+  listCall<CareRecord>('Bakım araması başarısız', '/api/care/find', token, text);
 
-export const fetchCareVisits = (token: string) =>
-  listOf<CareRecord>('Bakım listesi', get('/api/service/care-list', token));
-export const findCareVisits = (token: string, text: string) =>
-  listOf<CareRecord>('Bakım araması', find('/api/care/find', token, text));
-
-export const fetchWarranties = (token: string) =>
-  listOf<WarrantyRecord>('Garanti listesi', get('/api/warranty/list', token));
-export const findWarranties = (token: string, text: string) =>
-  listOf<WarrantyRecord>('Garanti araması', find('/api/warranty/find', token, text));
+export const fetchWarranties = (token: Token) =>
+  listCall<WarrantyRecord>('Garanti listesi alınamadı', '/api/warranty/list', token);
+export const findWarranties = (token: Token, text: string) =>
+  listCall<WarrantyRecord>('Garanti araması başarısız', '/api/warranty/find', token, text);

@@ -3,11 +3,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CustomerSummary } from '../../../api/records';
 import { callLink } from '../../../lib/contactLinks';
+import { tint } from '../../../lib/serviceCodes';
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
-import { tint } from '../codes';
-import type { ServiceCustomer } from '../types';
 import { ServicePalette } from './palette';
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -27,7 +27,7 @@ export function CardHeader({ icon, name, brand, children }: { icon: IconName; na
 }
 
 /** A tap calls the stored number; it never opens the card's own target. */
-export function PhoneLine({ customer }: { customer: ServiceCustomer }) {
+export function PhoneLine({ customer }: { customer: CustomerSummary }) {
   const gsm = customer.gsm ?? '';
   const call = () => {
     if (!gsm) return;

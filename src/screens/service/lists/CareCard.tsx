@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import type { CareRecord } from '../../../api/records';
 import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation';
-import { LINKED_SERVICE_ICON, linkedServiceState } from '../codes';
-import type { CareRecord } from '../types';
+import { LINKED_SERVICE_ICON, linkedServiceState } from '../../../lib/serviceCodes';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { careAddress, formatCardDate } from './listRules';
 import { DISTRICT_CHIP_COLOR, ServicePalette } from './palette';

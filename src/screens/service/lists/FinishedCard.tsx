@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ServiceRecord } from '../../../api/records';
 import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation';
-import { getStatusColor, getStatusText } from '../codes';
-import type { ServiceRecord } from '../types';
+import { getStatusColor, getStatusText } from '../../../lib/serviceCodes';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { finishedAddress, formatCardDate } from './listRules';
 import { ServicePalette } from './palette';

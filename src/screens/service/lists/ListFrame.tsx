@@ -7,7 +7,7 @@ import { Searchbar } from 'react-native-paper';
 
 import { useRouter } from '../../../app/navigation';
 import { AppHeader } from '../../../components/AppHeader';
-import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar, type ServiceAreaList } from '../ServiceAreaBar';
+import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar, type ServiceAreaList } from '../../../components/ServiceAreaBar';
 import { EMPTY_ICON_COLOR, ServicePalette } from './palette';
 import type { IconName } from './CardParts';
 

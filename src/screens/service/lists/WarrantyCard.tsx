@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation';
 import { COLORS } from '../../../theme/colors';
-import type { WarrantyRecord } from '../types';
+import type { WarrantyRecord } from './types';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { formatCardDate, isWarrantyActive } from './listRules';
 import { DISTRICT_CHIP_COLOR, ServicePalette } from './palette';

@@ -1,8 +1,7 @@
 // The rules of the finished-service, care and warranty lists: what a search text asks of the
 // server, the card texts, the empty view, and whether a warranty still runs.
-import { trDate } from '../../../lib/dates';
-import { readDateTime } from '../serviceListFilters';
-import type { ServiceCustomer } from '../types';
+import type { CustomerSummary } from '../../../api/records';
+import { readDateTime, trDate } from '../../../lib/dates';
 
 export type SearchRequest = 'list' | 'find' | 'none';
 
@@ -24,7 +23,7 @@ export function noResultText(search: string): string {
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The finished card's address: the district and province follow only when both are there. */
-export function finishedAddress(c: ServiceCustomer): string {
+export function finishedAddress(c: CustomerSummary): string {
   const address = c.address ?? '';
   return filled(c.district_name) && filled(c.province_name)
     ? `${address} - ${c.district_name}, ${c.province_name}`
@@ -32,7 +31,7 @@ export function finishedAddress(c: ServiceCustomer): string {
 }
 
 /** The care card's address: the district follows when it is there. */
-export function careAddress(c: ServiceCustomer): string {
+export function careAddress(c: CustomerSummary): string {
   const address = c.address ?? '';
   return filled(c.district_name) ? `${address} - ${c.district_name}` : address;
 }

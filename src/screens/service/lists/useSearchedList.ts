@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
-import type { ListAnswer } from '../listsApi';
+import type { ApiResult } from '../../../api/result';
+import { useLatest } from '../../../lib/useLatest';
 import type { SearchRequest } from './listRules';
 
 interface Options<T> {
-  fetchAll: (token: string) => Promise<ListAnswer<T>>;
-  find: (token: string, text: string) => Promise<ListAnswer<T>>;
+  fetchAll: (token: string) => Promise<ApiResult<T[]>>;
+  find: (token: string, text: string) => Promise<ApiResult<T[]>>;
   requestFor: (text: string) => SearchRequest;
   /** Whether any ended request clears the loading flag, or only a full-list load. */
   loadingEndsWith: 'any' | 'list';
@@ -25,7 +25,7 @@ export function useSearchedList<T>({ fetchAll, find, requestFor, loadingEndsWith
   const [loading, setLoading] = useState(true);
   const [records, setRecords] = useState<T[]>([]);
   const [search, setSearch] = useState('');
-  const [latest] = useState(createLatest);
+  const latest = useLatest();
 
   const run = useCallback(
     (text: string) => {

@@ -1,4 +1,4 @@
-import { searchRequestFor } from '../../serviceListFilters';
+import { searchRequestFor } from '../../../../lib/search';
 import {
   careAddress,
   countWarranties,
