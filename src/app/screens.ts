@@ -25,7 +25,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CareList: lazyScreen(() => import('../screens/service/CareList')),
   WarrantyList: lazyScreen(() => import('../screens/service/WarrantyList')),
   NewService: placeholder,
-  ServiceCamera: placeholder,
+  ServiceCamera: lazyScreen(() => import('../screens/service/ServiceCamera')),
   ServiceInvoiceItemDetail: placeholder,
   BarcodeSearch: placeholder,
   StockSearch: placeholder,
