@@ -13,6 +13,7 @@ import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceListsHandlers } from './serviceLists';
 import { serviceDetailHandlers } from './serviceDetail';
+import { servicePhotoHandlers } from './servicePhotos';
 import { exchangeRateHandlers } from './exchangeRates';
 import { stockHandlers } from './stock';
 
@@ -26,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...geocodeHandlers,
   ...invoiceHandlers,
+  // Before the detail's own device pictures, which it falls through to.
+  ...servicePhotoHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,
