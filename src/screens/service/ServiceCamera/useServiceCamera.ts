@@ -93,7 +93,8 @@ export function useServiceCamera(serviceId: Id, serviceKey: string) {
     setPreview(false);
   };
 
-  const toDetail = () => router.open('ServiceDetail', { serviceId });
+  // Back to the detail that opened the screen, so the chosen photos cannot be sent twice from beneath it.
+  const toDetail = () => router.returnTo('ServiceDetail', { serviceId });
 
   const close = (end: RunEnd) => {
     if (end.kind === 'stored') {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
-import { currentRoute, renderApp } from '../../../../../test/renderApp';
+import { currentRoute, renderApp, stackNames } from '../../../../../test/renderApp';
+import { navigationRef } from '../../../../app/navigation';
 import { api, server } from '../../../../../test/server';
 import type { PickResult } from '../../../../platform/imagePicker';
 
@@ -123,6 +124,22 @@ describe('camera shot', () => {
     await pressLabel('Fotoğraf Çek');
     expect(alerts.calls()).toEqual([['Hata', 'Fotoğraf çekilirken bir sorun oluştu.']]);
     expect(screen.getByTestId('still-camera')).toBeTruthy();
+  });
+
+  it('"Tamam" goes back to the detail that opened the screen, leaving no photo screen beneath it', async () => {
+    const alerts = spyAlerts();
+    serveUploads(stored);
+    mockCamera.capture.mockResolvedValue('file:///data/cache/shot.jpg');
+    await renderApp({ route: 'ServiceDetail', params: { serviceId: 1001 } });
+    await act(async () => {
+      (navigationRef.navigate as (n: string, p: object) => void)('ServiceCamera', { serviceId: 1001, serviceKey: 'k' });
+    });
+    await screen.findByTestId('still-camera');
+    await pressLabel('Fotoğraf Çek');
+    await press('Yükle');
+    await waitFor(() => expect(alerts.titles()).toEqual(['Yükleme Başarılı']));
+    await alerts.press('Tamam');
+    expect(stackNames()).toEqual(['Home', 'ServiceDetail']);
   });
 });
 
