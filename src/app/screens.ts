@@ -26,7 +26,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   WarrantyList: lazyScreen(() => import('../screens/service/WarrantyList')),
   NewService: placeholder,
   ServiceCamera: lazyScreen(() => import('../screens/service/ServiceCamera')),
-  ServiceInvoiceItemDetail: placeholder,
+  ServiceInvoiceItemDetail: lazyScreen(() => import('../screens/service/ServiceInvoiceItemDetail')),
   BarcodeSearch: placeholder,
   StockSearch: placeholder,
   StokDetail: placeholder,
