@@ -24,7 +24,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   WorkOrderCreate: placeholder,
   CareList: lazyScreen(() => import('../screens/service/CareList')),
   WarrantyList: lazyScreen(() => import('../screens/service/WarrantyList')),
-  NewService: placeholder,
+  NewService: lazyScreen(() => import('../screens/service/NewServiceScreen')),
   ServiceCamera: lazyScreen(() => import('../screens/service/ServiceCamera')),
   ServiceInvoiceItemDetail: lazyScreen(() => import('../screens/service/ServiceInvoiceItemDetail')),
   BarcodeSearch: placeholder,
