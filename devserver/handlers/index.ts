@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
 import { customerWriteHandlers } from './customerWrites';
@@ -15,7 +16,9 @@ import { serviceListsHandlers } from './serviceLists';
 import { serviceDetailHandlers } from './serviceDetail';
 import { servicePhotoHandlers } from './servicePhotos';
 import { exchangeRateHandlers } from './exchangeRates';
+import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
+import { supportHandlers } from './support';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -34,4 +37,7 @@ export const handlers: RequestHandler[] = [
   ...stockHandlers,
   ...serviceFinishHandlers,
   ...serviceListsHandlers,
+  ...supportHandlers,
+  ...calendarHandlers,
+  ...expenseHandlers,
 ];

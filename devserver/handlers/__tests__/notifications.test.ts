@@ -12,6 +12,7 @@ beforeEach(() => {
 const recordPath = (link: string | null) => {
   const target = notificationTarget(link);
   if (target.kind === 'service') return `/api/service/detail/${target.serviceId}`;
+  if (target.kind === 'ticket') return `/api/support/ticket/${target.ticketId}`;
   return undefined;
 };
 
@@ -21,6 +22,7 @@ it('links every seeded notification that opens a screen to a seeded record', asy
   expect(paths.length).toBeGreaterThan(0);
   for (const path of paths) {
     const res = await fetch(api(path), { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-    expect({ path, status: res.status }).toEqual({ path, status: 200 });
+    const body = (await res.json()) as { success?: unknown };
+    expect({ path, status: res.status, found: body.success !== false }).toEqual({ path, status: 200, found: true });
   }
 });

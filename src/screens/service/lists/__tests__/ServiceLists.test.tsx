@@ -191,6 +191,7 @@ describe('care list', () => {
 
   it('a card opens the calendar detail of the visit', async () => {
     serve('/api/service/care-list', '/api/care/find', [visit(4)]);
+    server.use(http.get(api('/api/care/detail/:id'), () => HttpResponse.json(visit(4))));
     await open('CareList', SEARCH);
     await act(async () => fireEvent.press(screen.getByText('Müşteri 4')));
     expect(currentRoute()).toMatchObject({ name: 'CalendarDetail', params: { eventId: '4', eventType: 'care' } });
