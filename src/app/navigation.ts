@@ -62,7 +62,7 @@ function makeRouter(gate: RouteGate) {
     /** Goes back to the route when it is on the stack (with these params), else opens it. */
     returnTo: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () =>
-        navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true } as never)),
+        navigationRef.dispatch(CommonActions.navigate(name, params as never, { pop: true })),
       ),
     push: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () => navigationRef.dispatch(StackActions.push(name, params))),

@@ -64,6 +64,7 @@ function serveUploads(...answers: (() => Response | Promise<Response>)[]) {
       return answers[Math.min(sent.length - 1, answers.length - 1)]();
     }),
     http.get(api('/api/service/detail/:id'), ({ params }) => HttpResponse.json({ id: Number(params.id), customer: null })),
+    http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
   );
   return sent;
 }

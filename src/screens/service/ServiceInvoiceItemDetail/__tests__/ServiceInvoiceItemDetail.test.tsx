@@ -33,6 +33,7 @@ function serve(load: () => Response = () => HttpResponse.json(LINE)) {
       return remove();
     }),
     http.get(api('/api/service/detail/:id'), ({ params }) => HttpResponse.json({ id: Number(params.id), customer: null })),
+    http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
   );
   return {
     sent,

@@ -84,7 +84,10 @@ describe('finished-service list', () => {
     expect(dial).toHaveBeenCalledWith('tel:05321112233');
     expect(currentRoute()?.name).toBe('FinishedList');
 
-    server.use(http.get(api('/api/service/detail/1'), () => HttpResponse.json(finished(1, 'Ahmet Kaya'))));
+    server.use(
+      http.get(api('/api/service/detail/1'), () => HttpResponse.json(finished(1, 'Ahmet Kaya'))),
+      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+    );
     await act(async () => fireEvent.press(first.getByText('Ahmet Kaya')));
     expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 1 } });
   });
