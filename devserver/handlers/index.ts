@@ -13,7 +13,9 @@ import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
+import { serviceListsHandlers } from './serviceLists';
 import { serviceDetailHandlers } from './serviceDetail';
+import { servicePhotoHandlers } from './servicePhotos';
 import { exchangeRateHandlers } from './exchangeRates';
 import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
@@ -31,12 +33,15 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...geocodeHandlers,
   ...invoiceHandlers,
+  // Before the detail's own device pictures, which it falls through to.
+  ...servicePhotoHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
   ...workOrderHandlers,
   ...serviceCreateHandlers,
+  ...serviceListsHandlers,
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,

@@ -216,3 +216,23 @@ export interface LinkedService {
   id?: Id | null;
   status?: ServiceStatus | string | null;
 }
+
+/** A periodic maintenance visit that follows from a service record finished with a care plan. */
+export interface CareRecord {
+  id: number;
+  code?: string | null;
+  customer?: CustomerSummary | null;
+  product_brand?: string | null;
+  product_model?: string | null;
+  service?: LinkedService | null;
+  created_at?: string | null;
+  /** The day the visit is due: a day or a date-time. */
+  care_at?: string | null;
+  /** A care-period code; stored visits may also hold "DAILY" or "ONETIME". */
+  period?: string | null;
+  detail?: string | null;
+  note?: string | null;
+  /** Any true value: the visit is done. */
+  is_ok?: unknown;
+  calendar?: { start?: string | null } | null;
+}

@@ -36,7 +36,7 @@ export type SignedInParamList = {
   CareList: undefined;
   WarrantyList: undefined;
   NewService: undefined;
-  ServiceCamera: { serviceId: number; serviceKey: string };
+  ServiceCamera: { serviceId: Id; serviceKey: string };
   ServiceInvoiceItemDetail: { invoiceItem: Id };
   BarcodeSearch: undefined;
   StockSearch: undefined;
