@@ -29,7 +29,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   ServiceInvoiceItemDetail: placeholder,
   BarcodeSearch: placeholder,
   StockSearch: placeholder,
-  StokDetail: placeholder,
+  StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
   WarehouseList: placeholder,
   WarehouseDetail: placeholder,
   AccountList: placeholder,
