@@ -27,7 +27,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   NewService: placeholder,
   ServiceCamera: placeholder,
   ServiceInvoiceItemDetail: placeholder,
-  BarcodeSearch: placeholder,
+  BarcodeSearch: lazyScreen(() => import('../screens/stock/BarcodeSearch')),
   StockSearch: placeholder,
   StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
   WarehouseList: placeholder,
@@ -50,7 +50,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   CalendarHome: placeholder,
   CalendarDetail: placeholder,
   CalendarCreate: placeholder,
-  BarcodeScanner: placeholder,
+  BarcodeScanner: lazyScreen(() => import('../screens/stock/BarcodeScanner')),
   UserSettings: lazyScreen(() => import('../screens/account/UserSettings')),
   Notifications: lazyScreen(() => import('../screens/account/Notifications')),
 };
