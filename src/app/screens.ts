@@ -28,7 +28,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   ServiceCamera: placeholder,
   ServiceInvoiceItemDetail: placeholder,
   BarcodeSearch: lazyScreen(() => import('../screens/stock/BarcodeSearch')),
-  StockSearch: placeholder,
+  StockSearch: lazyScreen(() => import('../screens/stock/StockSearch')),
   StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
   WarehouseList: placeholder,
   WarehouseDetail: placeholder,
