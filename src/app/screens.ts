@@ -30,7 +30,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   BarcodeSearch: lazyScreen(() => import('../screens/stock/BarcodeSearch')),
   StockSearch: lazyScreen(() => import('../screens/stock/StockSearch')),
   StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
-  WarehouseList: placeholder,
+  WarehouseList: lazyScreen(() => import('../screens/stock/WarehouseList')),
   WarehouseDetail: placeholder,
   AccountList: placeholder,
   AccountDetail: placeholder,

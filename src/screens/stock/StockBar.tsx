@@ -9,32 +9,50 @@ import { PALETTE } from './palette';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const LEFT: [string, Icon, SignedInRoute][] = [
-  ['Anasayfa', 'home', 'Home'],
-  ['Servisler', 'cog', 'ServiceList'],
+/** A shortcut; one without a route marks the current area and opens nothing. */
+export type BarItem = { label: string; icon: Icon; route?: SignedInRoute };
+
+export const STOCK_BAR: BarItem[] = [
+  { label: 'Anasayfa', icon: 'home', route: 'Home' },
+  { label: 'Servisler', icon: 'cog', route: 'ServiceList' },
+  { label: 'Depo', icon: 'package-variant' },
+  { label: 'Barkod', icon: 'barcode', route: 'BarcodeScanner' },
 ];
 
-/** The stock screens' bar: "Depo" marks the area and opens nothing. */
-export function StockBar() {
+export const WAREHOUSE_BAR: BarItem[] = [
+  { label: 'Ana Sayfa', icon: 'home', route: 'Home' },
+  { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
+  { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
+  { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
+];
+
+/** The stock screens' bar: a shortcut is drawn only while its route is open. */
+export function StockBar({ items = STOCK_BAR }: { items?: BarItem[] }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const item = ([label, icon, route]: [string, Icon, SignedInRoute]) =>
-    router.isOpen(route) ? (
-      <Pressable key={route} style={styles.item} onPress={() => router.open(route)} accessibilityRole="button">
-        <MaterialCommunityIcons name={icon} size={22} color={PALETTE.primary} />
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
-    ) : null;
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
-      <View style={styles.group}>{LEFT.map(item)}</View>
-      <View style={styles.group}>
-        <View style={[styles.item, styles.current]} testID="stock-bar-current">
-          <MaterialCommunityIcons name="package-variant" size={22} color={PALETTE.primary} />
-          <Text style={styles.label}>Depo</Text>
-        </View>
-        {item(['Barkod', 'barcode', 'BarcodeScanner'])}
-      </View>
+      {items.map(({ label, icon, route }) => {
+        const look = (
+          <>
+            <MaterialCommunityIcons name={icon} size={22} color={PALETTE.primary} />
+            <Text style={styles.label}>{label}</Text>
+          </>
+        );
+        if (!route) {
+          return (
+            <View key={label} style={[styles.item, styles.current]} testID="stock-bar-current">
+              {look}
+            </View>
+          );
+        }
+        if (!router.isOpen(route)) return null;
+        return (
+          <Pressable key={label} style={styles.item} onPress={() => router.open(route)} accessibilityRole="button">
+            {look}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -48,7 +66,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: PALETTE.border,
   },
-  group: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 2 },
   current: { borderBottomWidth: 2, borderBottomColor: PALETTE.primary },
   label: { marginTop: 2, fontSize: 12, color: PALETTE.primary },

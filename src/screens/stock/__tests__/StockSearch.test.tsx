@@ -39,8 +39,15 @@ async function open(params?: { barcode?: string }) {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('stock-search'), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Failed loads are logged; the lines are not under test.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the rows with their price texts, signs kept, and opens a card', async () => {
   answer();
