@@ -31,7 +31,7 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   StockSearch: lazyScreen(() => import('../screens/stock/StockSearch')),
   StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
   WarehouseList: lazyScreen(() => import('../screens/stock/WarehouseList')),
-  WarehouseDetail: placeholder,
+  WarehouseDetail: lazyScreen(() => import('../screens/stock/WarehouseDetail')),
   AccountList: placeholder,
   AccountDetail: placeholder,
   ExpenseMenu: placeholder,
