@@ -11,7 +11,7 @@ import { PALETTE } from './palette';
 import { StockRow } from './search/StockRow';
 import { useStockSearch } from './search/useStockSearch';
 import { StockBar } from './StockBar';
-import type { StockCard } from './types';
+import type { StockCard } from '../../api/records';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StockSearch'>;
 

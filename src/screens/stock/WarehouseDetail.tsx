@@ -8,7 +8,7 @@ import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
 import { PALETTE } from './palette';
-import type { StockCard } from './types';
+import type { StockCard } from '../../api/records';
 import { cardStyle, InfoCard } from './warehouse/InfoCard';
 import { StockLineRow } from './warehouse/StockLineRow';
 import { useWarehouseDetail } from './warehouse/useWarehouseDetail';

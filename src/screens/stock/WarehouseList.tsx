@@ -6,7 +6,7 @@ import { Searchbar } from 'react-native-paper';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { PALETTE } from './palette';
-import { StockBar, WAREHOUSE_BAR } from './StockBar';
+import { StockBar } from './StockBar';
 import type { Warehouse } from './types';
 import { useWarehouseList } from './warehouses/useWarehouseList';
 import { WarehouseRow } from './warehouses/WarehouseRow';
@@ -69,7 +69,7 @@ export default function WarehouseList() {
     <View style={styles.page} testID="warehouse-list-screen">
       <AppHeader title="Depolar" onBack={router.back} />
       <View style={styles.body}>{content}</View>
-      <StockBar items={WAREHOUSE_BAR} />
+      <StockBar warehouses />
     </View>
   );
 }

@@ -1,140 +1,131 @@
 // The stock area's server calls. Each judges its answer here, so the screens only switch on it.
-import { request, seg, type HttpAnswer } from '../../api/http';
+import { request, seg } from '../../api/http';
+import type { Id, StockCard } from '../../api/records';
+import {
+  attempt,
+  isUnusableAnswer,
+  judgeBare,
+  judgeType,
+  jsonBody,
+  objectOf,
+  type ApiResult,
+  type Reader,
+} from '../../api/result';
+import { fetchStockWarehouses } from '../../api/stock';
 import { log } from '../../platform/log';
-import { NO_BREAKDOWN, readProbeAnswer, type WarehouseBreakdown } from './stockRules';
-import type { ApiResult, Id, StockCard, Warehouse, WarehouseStockLine } from './types';
+import { NO_BREAKDOWN, readProbeAnswer, readWarehouseRows, type WarehouseBreakdown } from './stockRules';
+import type { Warehouse, WarehouseStockLine } from './types';
 
 type Token = string;
 
-async function sent<T>(what: string, run: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await run();
-  } catch (e) {
-    log.warn(`${what} yanıtsız kaldı:`, e);
-    return { kind: 'failed' };
-  }
+const hasId = (v: unknown) => {
+  const id = (v as { id?: unknown } | null | undefined)?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+/** Any JSON: a list is the list, any other value an empty one. */
+function listOrEmpty<T>(): Reader<T[]> {
+  return (json) => (json === undefined ? undefined : Array.isArray(json) ? (json as T[]) : []);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const hasId = (v: unknown) => isRecord(v) && v.id !== undefined && v.id !== null && v.id !== '';
+const stockCardWithId: Reader<StockCard> = (json) => (hasId(json) ? (json as StockCard) : undefined);
 
-/** A bare list whose status is not judged: any JSON but a list is an empty one. */
-function anyStatusList<T>(res: HttpAnswer): ApiResult<T[]> {
-  if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-  return { kind: 'ok', value: Array.isArray(res.json) ? (res.json as T[]) : [] };
-}
-
-/** A bare list read only on a 2xx status. */
-function okStatusList<T>(res: HttpAnswer): ApiResult<T[]> {
-  if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-  return anyStatusList<T>(res);
-}
-
-/** The card, when the answer is OK and holds a non-empty id. */
+/** The card, when the answer is OK and holds a non-empty id; a 401 is told apart. */
 export function fetchStockCard(token: Token, stockId: Id): Promise<ApiResult<StockCard>> {
-  return sent<StockCard>('Stok detayı', async () => {
-    const res = await request(`/api/stock/detail/${seg(stockId)}`, { token });
-    if (res.status === 401) return { kind: 'unauthorized' };
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    return hasId(res.json)
-      ? { kind: 'ok', value: res.json as StockCard }
-      : { kind: 'unreadable', status: res.status, text: res.text };
-  });
+  return attempt('Stok detayı alınamadı', async () =>
+    judgeBare(await request(`/api/stock/detail/${seg(stockId)}`, { token }), stockCardWithId, { unauthorized: true }),
+  );
 }
 
-const PROBE_PATHS = [
-  (id: string) => `/api/stock/warehouse/${id}`,
-  (id: string) => `/api/warehouse/stock/${id}`,
-  (id: string) => `/api/inventory/warehouses/${id}`,
-  (id: string) => `/api/stock/${id}/warehouses`,
-  (id: string) => `/api/v1/stock-cards/${id}/inventory`,
-];
-
-async function probeOne(token: Token, path: string): Promise<WarehouseBreakdown | undefined> {
-  try {
-    const res = await request(path, { token });
-    return res.ok ? readProbeAnswer(res.json) : undefined;
-  } catch (e) {
-    log.info('Depo stoğu yolu yanıtsız:', path, e);
-    return undefined;
-  }
+async function probeBare(token: Token, path: string): Promise<WarehouseBreakdown | undefined> {
+  const res = await attempt('Depo stoğu yolu yanıtsız', async () =>
+    judgeBare(await request(path, { token }), jsonBody),
+  );
+  return res.kind === 'ok' ? readProbeAnswer(res.value) : undefined;
 }
 
-/** The card's quantities per warehouse: the paths are tried one after the other. */
+/** The per-warehouse envelope; an OK answer of another shape is read like the other paths. */
+async function probeEnvelope(token: Token, stockId: Id): Promise<WarehouseBreakdown | undefined> {
+  const res = await fetchStockWarehouses(token, stockId);
+  if (res.kind === 'ok') return readWarehouseRows(res.value);
+  return isUnusableAnswer(res) && (res.kind === 'refused' || res.kind === 'unreadable')
+    ? readProbeAnswer(JSON.parse(res.text))
+    : undefined;
+}
+
+/** The card's quantities per warehouse: the paths are tried one after the other, never two at once. */
 export async function checkWarehouseStock(token: Token, stockId: Id): Promise<WarehouseBreakdown> {
-  for (const path of PROBE_PATHS) {
-    const found = await probeOne(token, path(seg(stockId)));
+  const id = seg(stockId);
+  const paths: (() => Promise<WarehouseBreakdown | undefined>)[] = [
+    () => probeBare(token, `/api/stock/warehouse/${id}`),
+    () => probeBare(token, `/api/warehouse/stock/${id}`),
+    () => probeBare(token, `/api/inventory/warehouses/${id}`),
+    () => probeEnvelope(token, stockId),
+    () => probeBare(token, `/api/v1/stock-cards/${id}/inventory`),
+  ];
+  for (const path of paths) {
+    const found = await path();
     if (found) return found;
   }
+  log.info('Depo stoğu bulunamadı');
   return NO_BREAKDOWN;
 }
 
-/** The card's id, or null when the code has no card. */
-export function lookUpBarcode(token: Token, code: string): Promise<ApiResult<Id | null>> {
-  return sent<Id | null>('Barkod araması', async () => {
-    const res = await request<{ type?: unknown; data?: unknown }>('/api/stock/barcode', {
-      method: 'POST',
-      token,
-      body: { barcode: code.trim() },
-    });
-    if (res.status === 401) return { kind: 'unauthorized' };
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    const found = isRecord(res.json) && res.json.type === 'success' && hasId(res.json.data);
-    return { kind: 'ok', value: found ? ((res.json.data as { id: Id }).id) : null };
-  });
+const foundCardId: Reader<Id | null> = (json) => {
+  const data = (json as { data?: unknown }).data;
+  return hasId(data) ? (data as { id: Id }).id : null;
+};
+
+/**
+ * POST /api/stock/barcode, a `type` envelope: `ok` with the card's id, or null when an OK answer
+ * names no card. A status outside 2xx, 401 included, is refused.
+ */
+export async function lookUpBarcode(token: Token, code: string): Promise<ApiResult<Id | null>> {
+  const res = await attempt('Barkod araması başarısız', async () =>
+    judgeType(
+      await request('/api/stock/barcode', { method: 'POST', token, body: { barcode: code.trim() } }),
+      foundCardId,
+    ),
+  );
+  // An OK answer of another `type` or shape is an answer too: no card for this code.
+  return isUnusableAnswer(res) ? { kind: 'ok', value: null } : res;
 }
 
-/** The platform's own words for an answer that could not be read. */
-export function unreadableText(text: string): string {
-  try {
-    JSON.parse(text);
-    return 'Unexpected response';
-  } catch (e) {
-    return e instanceof Error ? e.message : String(e);
-  }
-}
-
-export const NO_ANSWER_TEXT = 'Network request failed';
-
+/** GET /api/stock/list; the status is not judged. */
 export function fetchStockList(token: Token): Promise<ApiResult<StockCard[]>> {
-  return sent('Stok listesi', async () => anyStatusList<StockCard>(await request('/api/stock/list', { token })));
+  return attempt('Stok listesi alınamadı', async () =>
+    judgeBare(await request('/api/stock/list', { token }), listOrEmpty<StockCard>(), { anyStatus: true }),
+  );
 }
 
-/** The search as the stock list reads it: a null answer is told apart from an empty list. */
-export function findStockCards(token: Token, text: string): Promise<ApiResult<StockCard[] | null>> {
-  return sent<StockCard[] | null>('Stok araması', async () => {
-    const res = await request('/api/stock/find', { method: 'POST', token, body: { stock_find: text } });
-    if (res.json === null) return { kind: 'ok', value: null };
-    return anyStatusList<StockCard>(res);
-  });
-}
-
+/** GET /api/warehouse/list, read on a 2xx status only. */
 export function fetchWarehouses(token: Token): Promise<ApiResult<Warehouse[]>> {
-  return sent('Depo listesi', async () => okStatusList<Warehouse>(await request('/api/warehouse/list', { token })));
+  return attempt('Depo listesi alınamadı', async () =>
+    judgeBare(await request('/api/warehouse/list', { token }), listOrEmpty<Warehouse>()),
+  );
 }
 
-/** The text goes exactly as typed. */
+/** POST /api/warehouse/find with the text exactly as typed; the status is not judged. */
 export function findWarehouses(token: Token, query: string): Promise<ApiResult<Warehouse[]>> {
-  return sent('Depo araması', async () =>
-    anyStatusList<Warehouse>(await request('/api/warehouse/find', { method: 'POST', token, body: { query } })),
+  return attempt('Depo araması başarısız', async () =>
+    judgeBare(
+      await request('/api/warehouse/find', { method: 'POST', token, body: { query } }),
+      listOrEmpty<Warehouse>(),
+      { anyStatus: true },
+    ),
   );
 }
 
 export function fetchWarehouseLines(token: Token, warehouseId: Id): Promise<ApiResult<WarehouseStockLine[]>> {
-  return sent('Depo stokları', async () =>
-    okStatusList<WarehouseStockLine>(await request(`/api/warehouse/detail/${seg(warehouseId)}`, { token })),
+  return attempt('Depo stokları alınamadı', async () =>
+    judgeBare(await request(`/api/warehouse/detail/${seg(warehouseId)}`, { token }), listOrEmpty<WarehouseStockLine>()),
   );
 }
 
-export function fetchWarehouse(token: Token, warehouseId: Id): Promise<ApiResult<Warehouse>> {
-  return sent<Warehouse>('Depo kaydı', async () => {
-    const res = await request(`/api/warehouse/${seg(warehouseId)}`, { token });
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (res.json === undefined) return { kind: 'unreadable', status: res.status, text: res.text };
-    return isRecord(res.json)
-      ? { kind: 'ok', value: res.json as unknown as Warehouse }
-      : { kind: 'refused', status: res.status, text: res.text };
-  });
+/** GET /api/warehouse/{id}: a 2xx JSON object; JSON of another kind is refused, not unreadable. */
+export async function fetchWarehouse(token: Token, warehouseId: Id): Promise<ApiResult<Warehouse>> {
+  const res = await attempt('Depo kaydı alınamadı', async () =>
+    judgeBare(await request(`/api/warehouse/${seg(warehouseId)}`, { token }), objectOf<Warehouse>()),
+  );
+  return isUnusableAnswer(res) && res.kind === 'unreadable' ? { ...res, kind: 'refused' } : res;
 }

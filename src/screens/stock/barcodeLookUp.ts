@@ -1,6 +1,9 @@
 // What a barcode look-up came to, with the failure's text that both look-up screens show.
-import { NO_ANSWER_TEXT, unreadableText } from './api';
-import type { ApiResult, Id } from './types';
+import type { Id } from '../../api/records';
+import { notJsonMessage, type ApiResult } from '../../api/result';
+
+// The platform's wording when a request gets no answer and names no reason of its own.
+const NO_ANSWER = 'Network request failed';
 
 export type LookUpOutcome = { kind: 'found'; stockId: Id } | { kind: 'notFound' } | { kind: 'failed'; text: string };
 
@@ -13,8 +16,8 @@ export function lookUpOutcome(res: ApiResult<Id | null>): LookUpOutcome {
     case 'refused':
       return { kind: 'failed', text: `Stok bilgisi alınamadı (${res.status})` };
     case 'unreadable':
-      return { kind: 'failed', text: unreadableText(res.text) };
-    default:
-      return { kind: 'failed', text: NO_ANSWER_TEXT };
+      return { kind: 'failed', text: notJsonMessage(res.text) ?? NO_ANSWER };
+    case 'failed':
+      return { kind: 'failed', text: res.reason ?? NO_ANSWER };
   }
 }

@@ -1,17 +1,8 @@
 // How a stock card's quantities, level and prices are read and written out.
 import { formatAmount } from '../../lib/money';
+import { readLeadingNumber } from '../../lib/number';
 
-/** The decimal number at the start of a text ("12.5 adet" → 12.5); undefined when there is none. */
-export function leadingNumber(text: string): number | undefined {
-  const m = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text);
-  return m ? Number(m[0]) : undefined;
-}
-
-const asCount = (v: unknown): number => {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string') return leadingNumber(v) ?? 0;
-  return 0;
-};
+const asCount = (v: unknown): number => readLeadingNumber(v) ?? 0;
 
 const passedOver = (v: unknown) => v === undefined || v === null || v === 0 || v === false || v === '';
 
@@ -34,7 +25,8 @@ function rowOf(raw: unknown, index: number): WarehouseRow {
   return { label: (name as string | undefined) ?? `Depo ${index + 1}`, quantity };
 }
 
-function fromList(list: unknown[]): WarehouseBreakdown {
+/** Rows in the order received; the total adds their quantities as numbers. */
+export function readWarehouseRows(list: readonly unknown[]): WarehouseBreakdown {
   const rows = list.map(rowOf);
   return { rows, total: rows.reduce((sum, r) => sum + asCount(r.quantity), 0) };
 }
@@ -45,13 +37,13 @@ function fromList(list: unknown[]): WarehouseBreakdown {
  */
 export function readProbeAnswer(json: unknown): WarehouseBreakdown | undefined {
   if (json === undefined || json === null) return undefined;
-  if (Array.isArray(json)) return fromList(json);
+  if (Array.isArray(json)) return readWarehouseRows(json);
   if (typeof json === 'object') {
     const o = json as Loose;
-    if (Array.isArray(o.warehouses)) return fromList(o.warehouses);
-    if (Array.isArray(o.inventory)) return fromList(o.inventory);
+    if (Array.isArray(o.warehouses)) return readWarehouseRows(o.warehouses);
+    if (Array.isArray(o.inventory)) return readWarehouseRows(o.inventory);
     // The per-warehouse envelope that the invoice form reads too.
-    if (o.success === true && Array.isArray(o.data)) return fromList(o.data);
+    if (o.success === true && Array.isArray(o.data)) return readWarehouseRows(o.data);
     if ('total_quantity' in o) {
       return { rows: [{ label: 'Toplam', quantity: o.total_quantity }], total: asCount(o.total_quantity) };
     }
@@ -69,11 +61,7 @@ export interface StockFigures {
   min_stock_amount?: unknown;
 }
 
-function cardCount(v: unknown): number | undefined {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') return leadingNumber(v);
-  return undefined;
-}
+const cardCount = (v: unknown): number | undefined => readLeadingNumber(v);
 
 /** The warehouses' total when above 0, else the card's own quantity fields in turn. */
 export function getActualStock(card: StockFigures, warehouseTotal: number): unknown {

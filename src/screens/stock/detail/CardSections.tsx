@@ -1,8 +1,7 @@
 // The stock card's blocks, top to bottom.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { trDate } from '../../../lib/dates';
-import { readDateTime } from '../../service/serviceListFilters';
+import { readDateTime, trDate } from '../../../lib/dates';
 import { PALETTE } from '../palette';
 import {
   formatMoney,
@@ -13,7 +12,7 @@ import {
   stockLevel,
   type WarehouseBreakdown,
 } from '../stockRules';
-import type { StockCard } from '../types';
+import type { StockCard } from '../../../api/records';
 import { DetailCard, DetailRow, ValueText } from './DetailCard';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { checkWarehouseStock, fetchStockCard } from '../api';
 import { NO_BREAKDOWN, type WarehouseBreakdown } from '../stockRules';
-import type { Id, StockCard } from '../types';
+import type { Id, StockCard } from '../../../api/records';
 
 interface Shown {
   card: StockCard | null;
@@ -19,7 +19,7 @@ export function useStockDetail(stockId: Id | undefined): Shown {
   const { user, logout } = useAuth();
   const token = user?.token;
   const [shown, setShown] = useState<Shown>(LOADING);
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   useEffect(() => {
     const isCurrent = latest.next();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../palette';
 import { formatMoney } from '../stockRules';
-import type { StockCard } from '../types';
+import type { StockCard } from '../../../api/records';
 
 interface Props {
   card: StockCard;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
-import { fetchStockList, findStockCards } from '../api';
-import type { StockCard } from '../types';
+import { findStock as searchStock } from '../../../api/stock';
+import { fetchStockList } from '../api';
+import type { StockCard } from '../../../api/records';
 import { useSearchPause } from '../useSearchPause';
 
 export const MIN_SEARCH_CHARS = 2;
@@ -16,7 +17,7 @@ export function useStockSearch(barcode: string | undefined) {
   const [text, setText] = useState(barcode ?? '');
   const [loading, setLoading] = useState(true);
   const [cards, setCards] = useState<StockCard[]>([]);
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
   const pause = useSearchPause();
 
   const getStockList = useCallback(async () => {
@@ -44,7 +45,7 @@ export function useStockSearch(barcode: string | undefined) {
       if (search.length < MIN_SEARCH_CHARS) return;
       const isCurrent = latest.next();
       setLoading(true);
-      const res = await findStockCards(token, search);
+      const res = await searchStock(token, search);
       if (!isCurrent()) return;
       // A null answer keeps the list; any other JSON replaces it.
       if (res.kind === 'ok' && res.value !== null) setCards(res.value);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../palette';
-import type { StockCard } from '../types';
+import type { StockCard } from '../../../api/records';
 import { stockPhotoUrl } from '../warehouseRules';
 import type { ShownLine } from './useWarehouseDetail';
 

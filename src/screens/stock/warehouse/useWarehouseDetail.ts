@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
-import { fetchWarehouse, fetchWarehouseLines, findStockCards } from '../api';
-import type { Id, StockCard, Warehouse, WarehouseStockLine } from '../types';
+import { findStock as searchStock } from '../../../api/stock';
+import { fetchWarehouse, fetchWarehouseLines } from '../api';
+import type { Id, StockCard } from '../../../api/records';
+import type { Warehouse, WarehouseStockLine } from '../types';
 import { useSearchPause } from '../useSearchPause';
 
 export type ShownLine = WarehouseStockLine | StockCard;
@@ -23,7 +25,7 @@ export function useWarehouseDetail(warehouseId: Id) {
   const [text, setText] = useState('');
   // The warehouse's own lines, which an emptied search brings back.
   const own = useRef<ShownLine[]>([]);
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
   const pause = useSearchPause();
 
   const holdOwn = useCallback((list: ShownLine[]) => {
@@ -75,7 +77,7 @@ export function useWarehouseDetail(warehouseId: Id) {
       if (!token) return;
       if (search.length < 2) return fetchWarehouseDetails();
       const isCurrent = latest.next();
-      const res = await findStockCards(token, search);
+      const res = await searchStock(token, search);
       if (!isCurrent()) return;
       if (res.kind === 'ok') setLines(res.value ?? []);
       else log.warn('Stok araması başarısız:', res.kind);

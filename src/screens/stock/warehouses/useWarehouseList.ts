@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
 import { fetchWarehouses, findWarehouses } from '../api';
-import type { ApiResult, Warehouse } from '../types';
+import type { ApiResult } from '../../../api/result';
+import type { Warehouse } from '../types';
 import { useSearchPause } from '../useSearchPause';
 
 function logFailure(what: string, res: ApiResult<unknown>) {
@@ -20,7 +21,7 @@ export function useWarehouseList() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [text, setText] = useState('');
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
   const pause = useSearchPause();
 
   const getWarehouses = useCallback(async () => {
