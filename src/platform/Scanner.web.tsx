@@ -1,6 +1,5 @@
 // The browser's camera that reads codes. Where the browser has no code reader of its own, the
 // camera decodes with zxing, whose wasm file comes from our own build rather than a CDN.
-import { prepareZXingModule } from 'barcode-detector';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -10,12 +9,16 @@ export type { CameraState, ScannedCode, ScannerProps } from './scannerView';
 
 const WASM_FILE = 'zxing_reader.wasm';
 
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}/${WASM_FILE}` : prefix + path,
-  },
-});
+// Loaded with the camera only (the camera loads the same module), so the start bundle stays lean.
+async function prepareDecoder(): Promise<void> {
+  const { prepareZXingModule } = await import('barcode-detector');
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}/${WASM_FILE}` : prefix + path,
+    },
+  });
+}
 
 export function useBackCamera(): { state: CameraState; markMissing: () => void } {
   const [permission, requestPermission] = useCameraPermissions();
@@ -23,8 +26,8 @@ export function useBackCamera(): { state: CameraState; markMissing: () => void }
   const markMissing = useCallback(() => setAvailable(false), []);
   useEffect(() => {
     let live = true;
-    CameraView.isAvailableAsync()
-      .then((yes) => live && setAvailable((was) => (was === false ? false : yes)))
+    Promise.all([CameraView.isAvailableAsync(), prepareDecoder()])
+      .then(([yes]) => live && setAvailable((was) => (was === false ? false : yes)))
       .catch(() => live && setAvailable(false));
     return () => {
       live = false;
