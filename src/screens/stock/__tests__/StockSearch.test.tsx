@@ -138,16 +138,23 @@ it('a late answer to a superseded text is dropped', async () => {
   expect(screen.queryByText('İade')).toBeNull();
 });
 
-it('opened with a barcode, searches it at once without the full list; emptying brings the list', async () => {
-  const asked = answer(() => HttpResponse.json([]));
-  await open({ barcode: 'AB-1' });
-  expect(asked).toEqual(['find:AB-1']);
-  expect(screen.getByTestId('stock-search').props.value).toBe('AB-1');
-  expect(screen.getByText('"AB-1" için sonuç bulunamadı')).toBeTruthy();
+it('opened with a barcode, shows its search result without the full list; emptying brings the list', async () => {
+  const asked = answer();
+  await open({ barcode: '869001' });
+  expect(asked).toEqual(['find:869001']);
+  expect(screen.getByTestId('stock-search').props.value).toBe('869001');
+  expect(screen.getByText('Şarj Soketi')).toBeTruthy();
+  expect(screen.queryByText('İade')).toBeNull();
   type('');
   await wait(500);
   await screen.findByText('İade');
-  expect(asked).toEqual(['find:AB-1', 'list']);
+  expect(asked).toEqual(['find:869001', 'list']);
+});
+
+it('a code without a card shows the empty view naming it', async () => {
+  answer(() => HttpResponse.json([]));
+  await open({ barcode: 'AB-1' });
+  expect(screen.getByText('"AB-1" için sonuç bulunamadı')).toBeTruthy();
 });
 
 it('an object for the list shows "Hiç stok bulunmuyor"', async () => {

@@ -108,3 +108,22 @@ it('the bar draws only the open areas', async () => {
   expect(screen.getByText('Servisler')).toBeTruthy();
   expect(screen.getByText('Barkod')).toBeTruthy();
 });
+
+it('a late search answer for a superseded text is dropped', async () => {
+  let release: () => void = () => {};
+  const asked = answer(
+    () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.json([LIST[1]]));
+      }) as unknown as Response,
+  );
+  await open();
+  type('Es');
+  await wait(500);
+  type('');
+  await wait(500);
+  await waitFor(() => expect(asked).toEqual(['list', 'find:Es', 'list']));
+  await act(async () => release());
+  await wait(10);
+  expect(screen.getByText('Merkez Depo')).toBeTruthy();
+});
