@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { chromium, expect, test } from '@playwright/test';
 
+import { writeCodeVideo } from './fakeCamera';
 import { expectAlert, openTile, pressAlert, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -89,4 +90,40 @@ test('the office opens a warehouse, searches its stock and comes back to its own
   // 1 in the centre and -3 in Ankara: below zero, so the card's own stock decides.
   await expect(card.getByText('-3 adet', { exact: true })).toBeVisible();
   await expect(card.getByText('Stok Yok', { exact: true })).toBeVisible();
+});
+
+test('the camera reads a code and opens its card, with the decoder served from our own origin', async ({ baseURL }, testInfo) => {
+  const video = await writeCodeVideo('8690000000011', testInfo.outputDir);
+  const base = testInfo.project.use.launchOptions ?? {};
+  const browser = await chromium.launch({
+    ...base,
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({ ...testInfo.project.use, baseURL, permissions: ['camera'] });
+    const page = await context.newPage();
+    const origins = new Set<string>();
+    page.on('request', (r) => origins.add(new URL(r.url()).origin));
+    const wasm = page.waitForResponse((r) => r.url().endsWith('/zxing_reader.wasm'));
+    await resetServer(page);
+    await signIn(page);
+    await openTile(page, 'STOK & BARKOD');
+    await page.getByRole('button', { name: 'Kamera ile Tara' }).click();
+    expect((await wasm).ok()).toBeTruthy();
+
+    // The code is read at once: the card opens with no tap.
+    const detail = page.getByTestId('stock-detail-screen');
+    await expect(detail.getByText('Şarj Soketi', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await detail.getByLabel('Geri').click();
+    await expect(page.getByText('Barkodu çerçevenin içine yerleştirin', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tekrar Tara' })).toBeVisible();
+    expect([...origins].filter((o) => o.startsWith('http') && o !== new URL(baseURL!).origin)).toEqual([]);
+  } finally {
+    await browser.close();
+  }
 });
