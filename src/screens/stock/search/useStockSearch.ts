@@ -60,8 +60,10 @@ export function useStockSearch(barcode: string | undefined) {
     // A code handed in again (from the scanner) starts the screen over with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setText(start);
-    if (start.length >= MIN_SEARCH_CHARS) void findStock(start);
-    else if (!token) setLoading(false);
+    if (!token) {
+      log.warn('Oturum bilgisi bulunamadı');
+      setLoading(false);
+    } else if (start.length >= MIN_SEARCH_CHARS) void findStock(start);
     else void getStockList();
     return () => latest.cancel();
     // Opens once per code; coming back into view keeps what is shown.
