@@ -1,6 +1,9 @@
 // The live preview that reads codes, shared by the phone and web scanners.
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { hasBackCamera } from './backCamera';
 
 export interface ScannedCode {
   type: string;
@@ -36,4 +39,32 @@ export function ScannerView({ torch, onScanned, onMissing }: ScannerProps) {
       testID="scanner-preview"
     />
   );
+}
+
+/**
+ * Whether the live view can start: a back camera, the camera permission (asked for here, when the
+ * view opens) and whatever the platform must `prepare` before it reads codes.
+ */
+export function useScannerCamera(prepare: () => Promise<void>): { state: CameraState; markMissing: () => void } {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [available, setAvailable] = useState<boolean | undefined>(undefined);
+  const markMissing = useCallback(() => setAvailable(false), []);
+  useEffect(() => {
+    let live = true;
+    Promise.all([hasBackCamera(), prepare()])
+      .then(([yes]) => live && setAvailable((was) => (was === false ? false : yes)))
+      .catch(() => live && setAvailable(false));
+    return () => {
+      live = false;
+    };
+  }, [prepare]);
+  const askable = available === true && !!permission && !permission.granted && permission.canAskAgain;
+  useEffect(() => {
+    if (askable) void requestPermission();
+  }, [askable, requestPermission]);
+  let state: CameraState;
+  if (available === false) state = 'missing';
+  else if (available === undefined || !permission || askable) state = 'checking';
+  else state = permission.granted ? 'ready' : 'denied';
+  return { state, markMissing };
 }
