@@ -119,7 +119,13 @@ export interface StockWarehouseQuantity {
   /** The warehouse's id. */
   id: Id;
   name?: string | null;
+  /** What some answers carry for `name`. */
+  warehouse_name?: string | null;
+  /** May be negative: more sold than held. */
   amount?: number | string | null;
+  /** What some answers carry for `amount`; `quantity` comes first, then `stock`. */
+  quantity?: number | string | null;
+  stock?: number | string | null;
 }
 
 /** Turkish lira per unit, each as the answer gave it (a number or a numeric text); 0 while not loaded. */

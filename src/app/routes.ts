@@ -39,7 +39,7 @@ export type SignedInParamList = {
   ServiceCamera: { serviceId: Id; serviceKey: string };
   ServiceInvoiceItemDetail: { invoiceItem: Id };
   BarcodeSearch: undefined;
-  StockSearch: undefined;
+  StockSearch: { barcode?: string } | undefined;
   StokDetail: { stockId?: Id } | undefined;
   WarehouseList: undefined;
   WarehouseDetail: { warehouseId: Id };
