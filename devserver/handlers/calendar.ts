@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { calendarStore, type DevCalendarEvent } from '../seed/calendar';
+import { careVisits } from '../seed/serviceLists';
 import { nextId } from '../store';
 import { readJson, withUser } from './util';
 
@@ -13,6 +14,16 @@ const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 export const calendarHandlers = [
   http.get('*/api/calendar/list', ({ request }) => withUser(request, () => HttpResponse.json(calendarStore.events))),
+
+  // One care visit of the care list, as the calendar's item detail reads it.
+  http.get('*/api/care/detail/:id', ({ request, params }) =>
+    withUser(request, () => {
+      const visit = careVisits.find((v) => String(v.id) === String(params.id));
+      return visit
+        ? HttpResponse.json(visit)
+        : HttpResponse.json({ message: 'Bakım kaydı bulunamadı.' }, { status: 404 });
+    }),
+  ),
 
   http.post('*/api/calendar/create', async ({ request }) =>
     withUser(request, async () => {
