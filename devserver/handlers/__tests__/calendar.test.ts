@@ -16,6 +16,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+async function post(path: string, body: unknown) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(1)}` },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
 async function get(path: string, token: string | null = issueToken(1)) {
   const res = await fetch(api(path), {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
@@ -37,6 +46,24 @@ describe('the care detail', () => {
     ['no session', '/api/care/detail/501', false, 401],
   ])('refuses %s', async (_, path, signedIn, status) => {
     expect((await get(path, signedIn ? issueToken(1) : null)).status).toBe(status);
+  });
+});
+
+describe('own events', () => {
+  it('a created event is listed with its reminder and addressees, and nothing it was not sent', async () => {
+    const body = { title: 'Sayım', status: 'HIGH', all_day: 1, start: '2027-01-11', reminder: 1, reminder_date: '2027-01-10', reminder_time: '17:00', reminder_users: ['2', '3'] };
+    expect(await post('/api/calendar/create', body)).toMatchObject({ status: 200, json: { success: true } });
+    const listed = (await get('/api/calendar/list')).json.at(-1);
+    expect(listed).toMatchObject(body);
+    expect(listed).not.toHaveProperty('end');
+    expect(listed).not.toHaveProperty('start_time');
+  });
+
+  it.each([
+    ['a blank title', { title: '  ', status: 'NORMAL', all_day: 1, start: '2027-01-11', reminder: 0 }],
+    ['a timed event without its end', { title: 'Toplantı', status: 'NORMAL', all_day: 0, start: '2027-01-11', reminder: 0 }],
+  ])('refuses %s with success false', async (_, body) => {
+    expect(await post('/api/calendar/create', body)).toMatchObject({ status: 422, json: { success: false, message: expect.any(String) } });
   });
 });
 
