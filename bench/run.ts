@@ -2,12 +2,12 @@
 // asserts nothing: speed is watched here, never in the tests.
 import { performance } from 'node:perf_hooks';
 
+import type { Customer } from '../src/api/records';
 import {
   getFilteredAndSortedCustomers,
   groupOptionsFrom,
   type ListChoice,
 } from '../src/screens/customers/customerFilters';
-import type { Customer } from '../src/screens/customers/types';
 
 const FIRST = ['Ahmet', 'Ayşe', 'Çağlar', 'Şule', 'İbrahim', 'Işıl', 'Özlem', 'Ümit', 'Gökhan', 'Hatice', 'Mustafa', 'Zeynep', 'Uğur', 'Gülşen', 'Ömer', 'Elif', 'Burak', 'Selin', 'Cem', 'Deniz'];
 const LAST = ['Yılmaz', 'Kaya', 'Demir', 'Şahin', 'Çelik', 'Öztürk', 'Aydın', 'Arslan', 'Doğan', 'Kılıç', 'Aslan', 'Koç', 'Kurt', 'Özdemir', 'Şimşek', 'Polat', 'Erdoğan', 'Yavuz', 'Güneş', 'Aksoy'];

@@ -1,13 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { sessionCacheKeys } from '../lib/sessionCaches';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { NotificationService } from './NotificationService';
 import { fetchAuthMe, sessionUserFrom, signIn, signInFailureText, signOut } from './sessionApi';
-import { AUTH_PROFILE_KEY, parseFailureKind, USER_KEY, type AuthProfile, type SessionUser } from './types';
+import { AUTH_PROFILE_KEY, type AuthProfile, parseFailureKind, type SessionUser, USER_KEY } from './types';
 
 export type { AuthProfile, SessionUser } from './types';
 
@@ -26,9 +27,6 @@ export interface AuthContextValue {
 }
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-
-const SESSION_CACHE_KEYS = ['auth_profile', 'customers_cache', 'customers_cache_time', 'invoices_cache'];
-const SESSION_CACHE_PREFIXES = ['customer_detail_', 'customer_time_'];
 
 /** Only the boolean false closes a module; an empty or missing map opens them all. */
 export function canModuleIn(modules: Record<string, unknown> | null | undefined, key: string): boolean {
@@ -197,9 +195,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         log.error('Kullanıcı kaydı silinemedi:', e);
       }
       try {
-        const keys = await storage.getAllKeys();
-        const swept = keys.filter((k) => SESSION_CACHE_PREFIXES.some((p) => k.startsWith(p)));
-        await storage.multiRemove([USER_KEY, ...SESSION_CACHE_KEYS, ...swept]);
+        await storage.multiRemove([USER_KEY, AUTH_PROFILE_KEY, ...(await sessionCacheKeys())]);
       } catch (e) {
         log.error('Oturum verileri silinemedi:', e);
       }

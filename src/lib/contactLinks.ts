@@ -6,7 +6,6 @@ import { textOf as text } from './text';
 
 export const WHATSAPP_SCHEME = 'whatsapp://send';
 
-
 const phoneValue = (phone: string) => encodeURIComponent(phone).replace(/%2B/g, '+');
 
 /** "+90" goes in front of any number that does not already start with it; empty stays empty. */
@@ -36,6 +35,9 @@ export function whatsappLink(message: string, phone: string): string {
 export function whatsappLinkWithFixedText(text: string, phone: string): string {
   return `${WHATSAPP_SCHEME}?text=${text}&phone=${phoneValue(phone)}`;
 }
+
+/** The customer screens greet with a fixed, URL-safe "Merhaba,". */
+export const customerWhatsappLink = (phone: string) => whatsappLinkWithFixedText('Merhaba,', phone);
 
 /** Coordinates as plain decimals in full precision, never in exponent form. */
 function plainDecimal(n: number): string {

@@ -20,3 +20,18 @@ export function readTrNumber(input: string | number | null | undefined): number 
   const n = Number(normal);
   return Number.isFinite(n) ? n : undefined;
 }
+
+const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?/i;
+
+/**
+ * Reads a server value or text by its longest leading decimal number (point as the separator,
+ * optional exponent), the rest ignored: "1,5" reads 1, "2.5 kg" 2.5. No such number: undefined.
+ */
+export function readLeadingNumber(input: unknown): number | undefined {
+  if (typeof input === 'number') return Number.isFinite(input) ? input : undefined;
+  if (typeof input !== 'string') return undefined;
+  const m = LEADING_NUMBER.exec(input);
+  if (!m) return undefined;
+  const n = Number(m[0].trim());
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -4,7 +4,7 @@ import { services } from '../../seed/services';
 import '../../seed';
 import { issueToken } from '../../store';
 import { serviceListHandlers } from '../serviceList';
-import { STAGE_CODES } from '../../../src/screens/service/codes';
+import { STAGE_CODES } from '../../../src/lib/serviceCodes';
 
 const DAY = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { readTrNumber } from '../number';
+import { readLeadingNumber, readTrNumber } from '../number';
 
 describe('readTrNumber', () => {
   it.each([
@@ -22,4 +22,23 @@ describe('readTrNumber', () => {
       expect(readTrNumber(input as string)).toBeUndefined();
     },
   );
+});
+
+describe('readLeadingNumber', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['  7 adet', 7],
+    ['1,5', 1],
+    ['-3e2x', -300],
+    ['.5', 0.5],
+    [42, 42],
+    ['', undefined],
+    [',', undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('%p reads %p', (input, n) => {
+    expect(readLeadingNumber(input)).toBe(n);
+  });
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Id } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
@@ -9,18 +10,23 @@ import { PlaceSheet } from '../../components/PlaceSheet';
 import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
-import { customerSaveBody, type CustomerCreateValues } from './customerRecord';
+import { type CustomerCreateValues, customerSaveBody } from './customerRecord';
 import { AddressField } from './form/AddressField';
-import { getLocationAndUpdateAddress } from './form/addressLookup';
 import { ChooserButton } from './form/ChooserButton';
-import { createFormProblem } from './form/checks';
 import { FormBottomBar } from './form/FormBottomBar';
 import { FormInput, formStyles } from './form/FormInput';
-import { fetchDistrictList, fetchGroups, fetchProvinceList, saveCustomer } from './form/formApi';
 import { ListChooser } from './form/ListChooser';
-import { createPlaceEntries, filterByTitle, groupEntries, titleOfExact, type PlaceEntry } from './form/placeEntries';
+import { getLocationAndUpdateAddress } from './form/addressLookup';
+import { createFormProblem } from './form/checks';
+import { fetchDistrictList, fetchGroups, fetchProvinceList, saveCustomer } from './form/formApi';
+import {
+  createPlaceEntries,
+  filterByTitle,
+  groupEntries,
+  type PlaceEntry,
+  titleOfExact,
+} from './form/placeEntries';
 import { useDistrictTimer } from './form/useDistrictTimer';
-import type { Id } from './types';
 
 const EMPTY: CustomerCreateValues = {
   name: '',

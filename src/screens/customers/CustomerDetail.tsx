@@ -6,10 +6,12 @@ import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
+import { callLink, customerWhatsappLink, directionsLink } from '../../lib/contactLinks';
 import { linking } from '../../platform/linking';
 import { log } from '../../platform/log';
-import { getCurrentPosition } from '../../platform/position';
+import { usePosition } from '../../platform/usePosition';
 import { COLORS } from '../../theme/colors';
+import { HeaderButton } from './HeaderButton';
 import { CollectionForm } from './collection/CollectionForm';
 import { useCollectionEntry } from './collection/useCollectionEntry';
 import { CustomerActionMenu } from './detail/CustomerActionMenu';
@@ -20,8 +22,6 @@ import { StatementTable } from './detail/StatementTable';
 import { TransactionModal } from './detail/TransactionModal';
 import { useCustomerDetail } from './detail/useCustomerDetail';
 import { useTransactionModal } from './detail/useTransactionModal';
-import { HeaderButton } from './HeaderButton';
-import { callLink, customerWhatsappLink, directionsLink, type Position } from './links';
 
 function openLink(url: string) {
   // Nothing on the phone may take the link; there is no message for that.
@@ -36,22 +36,12 @@ export default function CustomerDetail() {
   const token = user?.token;
   const detail = useCustomerDetail(token);
   const modal = useTransactionModal(token);
-  const [position, setPosition] = useState<Position | null>(null);
+  const position = usePosition();
   const [menuOpen, setMenuOpen] = useState(false);
   const { getCustomer, cancel: cancelDetail } = detail;
   const { cancel: cancelModal } = modal;
   const collection = useCollectionEntry({ token, routeCustomerId: customerId, customerId: detail.loadedId });
   const { getAccounts } = collection;
-
-  useEffect(() => {
-    let alive = true;
-    getCurrentPosition()
-      .then((p) => alive && setPosition(p))
-      .catch((e) => log.warn('Konum hatası:', e));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const loadAllData = useCallback(async () => {
     await Promise.all([getCustomer(customerId, false), getAccounts()]);

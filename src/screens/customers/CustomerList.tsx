@@ -3,22 +3,22 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import type { Customer } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
+import { HeaderButton } from './HeaderButton';
 import {
   ALL_GROUPS_KEY,
-  getFilteredAndSortedCustomers,
-  totalLine,
   type BalanceFilter,
+  getFilteredAndSortedCustomers,
   type SortOrder,
+  totalLine,
 } from './customerFilters';
-import { HeaderButton } from './HeaderButton';
 import { CustomerCard } from './list/CustomerCard';
 import { FilterRow, type OpenMenu } from './list/FilterRow';
 import { ListBottomBar } from './list/ListBottomBar';
 import { useCustomerList } from './list/useCustomerList';
-import type { Customer } from './types';
 
 const keyOf = (c: Customer) => String(c.id);
 

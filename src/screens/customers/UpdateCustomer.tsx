@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Id } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
@@ -10,18 +11,30 @@ import { AppHeader } from '../../components/AppHeader';
 import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
-import { customerUpdateBody, textOf, type CustomerFormValues } from './customerRecord';
+import { type CustomerFormValues, customerUpdateBody, textOf } from './customerRecord';
 import { AddressField } from './form/AddressField';
-import { getLocationAndUpdateAddress } from './form/addressLookup';
-import { asKeyText, selectionFor, updateFormProblem } from './form/checks';
 import { ChooserButton } from './form/ChooserButton';
 import { FormBottomBar } from './form/FormBottomBar';
 import { FormInput, formStyles } from './form/FormInput';
-import { fetchCustomerToEdit, fetchDistrictList, fetchGroups, fetchProvinceList, updateCustomer } from './form/formApi';
 import { ListChooser } from './form/ListChooser';
-import { titleOfAsText, titleOfExact, updateGroupList, updatePlaceEntries, groupEntries, type PlaceEntry } from './form/placeEntries';
+import { getLocationAndUpdateAddress } from './form/addressLookup';
+import { asKeyText, selectionFor, updateFormProblem } from './form/checks';
+import {
+  fetchCustomerToEdit,
+  fetchDistrictList,
+  fetchGroups,
+  fetchProvinceList,
+  updateCustomer,
+} from './form/formApi';
+import {
+  groupEntries,
+  type PlaceEntry,
+  titleOfAsText,
+  titleOfExact,
+  updateGroupList,
+  updatePlaceEntries,
+} from './form/placeEntries';
 import { useDistrictTimer } from './form/useDistrictTimer';
-import type { Id } from './types';
 
 const EMPTY: CustomerFormValues = { name: '', group: '', phone: '', email: '', address: '', province: '', district: '' };
 

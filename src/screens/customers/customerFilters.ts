@@ -1,6 +1,7 @@
+import type { Customer, Id } from '../../api/records';
 import { compareTurkish } from '../../lib/text';
 import { balanceValue } from './customerRecord';
-import type { Customer, CustomerGroup, Id } from './types';
+import type { CustomerGroup } from './types';
 
 export type BalanceFilter = 'none' | 'creditors' | 'debtors';
 export type SortOrder = 'none' | 'az' | 'za' | 'date';

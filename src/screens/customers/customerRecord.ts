@@ -1,5 +1,6 @@
+import type { Customer, Id } from '../../api/records';
 import { textOf } from '../../lib/text';
-import type { Customer, CustomerType, Id } from './types';
+import type { CustomerType } from './types';
 
 const TYPES: readonly CustomerType[] = ['individual', 'corporate', 'distributor', 'other'];
 

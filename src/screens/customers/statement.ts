@@ -1,7 +1,7 @@
+import type { CustomerTransaction, Invoice, InvoiceItem } from '../../api/records';
 import { formatLira, toAmount } from '../../lib/money';
 import { searchLower } from '../../lib/text';
 import { textOf } from './customerRecord';
-import type { CustomerTransaction, Invoice, InvoiceItem } from './types';
 
 export const STATEMENT_ROWS = 8;
 

@@ -3,10 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import type { ServiceRecord } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
+import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { createLatest } from '../../lib/latest';
+import { searchRequestFor } from '../../lib/search';
 import { log } from '../../platform/log';
 import { COLORS } from '../../theme/colors';
 import { fetchServiceList, findServices, type ServiceListResult } from './api';
@@ -14,17 +17,14 @@ import { FilterSheet } from './list/FilterSheet';
 import { FilterStrip } from './list/FilterStrip';
 import { ServiceCard } from './list/ServiceCard';
 import { StageCard } from './list/StageCard';
-import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from './ServiceAreaBar';
 import {
-  INITIAL_FILTERS,
   applyServiceFilters,
   emptyListText,
   hasActiveFilters as filtersActive,
+  INITIAL_FILTERS,
   resetFilters,
-  searchRequestFor,
   type ServiceFilters,
 } from './serviceListFilters';
-import type { ServiceRecord } from './types';
 
 export default function ServiceList() {
   const router = useRouter();

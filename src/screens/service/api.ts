@@ -1,10 +1,10 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { messageOf, request, seg, type HttpAnswer } from '../../api/http';
+import { type HttpAnswer, messageOf, request } from '../../api/http';
+import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
 import { log } from '../../platform/log';
-import { itemIdOf, type StockCard } from './lines';
-import { rateTexts, readSellingRates, type ExchangeRates } from './rates';
-import type { ServiceRecord } from './types';
+import { itemIdOf } from './lines';
+import { rateTexts } from './rates';
 
 type Token = string | null | undefined;
 
@@ -38,47 +38,6 @@ export type Outcome = { ok: true } | { ok: false; message?: string };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
-
-export async function fetchServiceDetail(
-  token: Token,
-  serviceId: number | string,
-): Promise<{ ok: true; record: ServiceRecord } | { ok: false; message?: string }> {
-  try {
-    const res = await request(`/api/service/detail/${seg(serviceId)}`, { token });
-    if (res.ok && isRecord(res.json))
-      return { ok: true, record: res.json as unknown as ServiceRecord };
-    return { ok: false, message: messageOf(res.json) };
-  } catch (e) {
-    log.warn('Servis detayı alınamadı', e);
-    return { ok: false };
-  }
-}
-
-/** The rates an answer sets, over those held (`from`); a failed load keeps every one of them. */
-export async function fetchExchangeRates(token: Token, from: ExchangeRates): Promise<ExchangeRates> {
-  try {
-    const res = await request('/api/exchange-rate', { token });
-    return readSellingRates(res.json, from);
-  } catch (e) {
-    log.warn('Döviz kurları alınamadı', e);
-    return from;
-  }
-}
-
-/** The search's status is not judged: anything but a list is no results. */
-export async function findStock(token: Token, text: string): Promise<StockCard[]> {
-  try {
-    const res = await request('/api/stock/find', {
-      method: 'POST',
-      token,
-      body: { stock_find: text },
-    });
-    return Array.isArray(res.json) ? (res.json as StockCard[]) : [];
-  } catch (e) {
-    log.warn('Stok araması başarısız', e);
-    return [];
-  }
-}
 
 async function judged(send: () => Promise<{ ok: boolean; json: unknown }>): Promise<Outcome> {
   try {

@@ -1,10 +1,10 @@
 // Links that the service detail hands to other apps, and the addresses of server pages.
 import { apiUrl, seg } from '../../api/http';
+import type { CustomerSummary } from '../../api/records';
 import { addressLine } from '../../lib/contactLinks';
-import type { ServiceCustomer } from './types';
 
 /** The customer's address line for the maps app; no customer gives an empty text. */
-export function destinationText(customer: ServiceCustomer | null | undefined): string {
+export function destinationText(customer: CustomerSummary | null | undefined): string {
   return customer ? addressLine(customer) : '';
 }
 

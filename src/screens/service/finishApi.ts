@@ -1,9 +1,9 @@
 // Server calls of the finishing screen. Each judges its answer here; the screen switches on the outcome.
+import { fetchAccountsAnyStatus } from '../../api/accounts';
 import { messageOf, request } from '../../api/http';
+import type { CashAccount, ServiceRecord } from '../../api/records';
+import { fetchServiceDetail } from '../../api/services';
 import { log } from '../../platform/log';
-import { fetchServiceDetail } from './detailApi';
-import type { CashAccount } from './ServiceFinished/finishForm';
-import type { ServiceRecord } from './types';
 
 type Token = string | null | undefined;
 
@@ -13,18 +13,13 @@ export type Sent = { kind: 'sent' } | { kind: 'refused'; message?: string } | { 
 /** The record, or undefined when it could not be loaded: the form then stays locked. */
 export async function getItemData(token: Token, serviceId: number | string): Promise<ServiceRecord | undefined> {
   const answer = await fetchServiceDetail(token, serviceId);
-  return answer.ok ? answer.record : undefined;
+  return answer.kind === 'ok' ? answer.value : undefined;
 }
 
 /** Anything but a list is no accounts. */
 export async function getAccounts(token: Token): Promise<CashAccount[]> {
-  try {
-    const res = await request('/api/accounts', { token });
-    return Array.isArray(res.json) ? (res.json as CashAccount[]) : [];
-  } catch (e) {
-    log.warn('Hesaplar alınamadı', e);
-    return [];
-  }
+  const answer = await fetchAccountsAnyStatus(token);
+  return answer.kind === 'ok' && answer.value ? answer.value : [];
 }
 
 async function post(path: string, token: Token, body: unknown, requireJson = true): Promise<Sent> {

@@ -1,7 +1,7 @@
 // Rules of the priced lines: the id sent back, the line editor's texts and the picker's rows.
+import type { ServiceInvoiceItem, StockCard } from '../../api/records';
+import { formatCurrency } from '../../lib/currency';
 import { readTrNumber } from '../../lib/number';
-import { formatCurrency } from './currency';
-import type { ServiceInvoiceItem } from './types';
 
 /** The leading digits of the line id as a number; the id unchanged when they give none, or 0. */
 export function itemIdOf(id: number | string): number | string {
@@ -74,18 +74,6 @@ export function editorPreview(texts: EditorTexts, currency: unknown): EditorPrev
     total:
       price === undefined || amount === undefined ? '-' : formatCurrency(price * amount, currency),
   };
-}
-
-/** The fields of a stock card that the product picker reads. */
-export interface StockCard {
-  id: number | string;
-  name?: string | null;
-  code?: string | null;
-  sale_price?: number | string | null;
-  price?: number | string | null;
-  currency?: string | null;
-  tracking?: unknown;
-  stock?: number | string | null;
 }
 
 /** A card's price: its sale price, or its `price` when that is missing or 0. */

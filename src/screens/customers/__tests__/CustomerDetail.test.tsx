@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
-import type { CustomerTransaction } from '../types';
+import type { CustomerTransaction } from '../../../api/records';
+import { navigationRef } from '../../../app/navigation';
 
 const CUSTOMER = {
   id: 12,

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
-import type { Customer } from '../types';
+import type { Customer } from '../../../api/records';
 
 const CUSTOMERS: Customer[] = [
   { id: 1, name: 'Ahmet Kaya', gsm: '5321112233', email: 'ahmet@ornek.com', balance: 1250.5, group_id: 1 },

@@ -1,12 +1,12 @@
+import type { Customer } from '../../../api/records';
 import {
+  type BalanceFilter,
   getFilteredAndSortedCustomers,
   groupButtonLabel,
   groupOptionsFrom,
   shortName,
   sortCustomers,
-  type BalanceFilter,
 } from '../customerFilters';
-import type { Customer } from '../types';
 
 const c = (id: number, extra: Partial<Customer> = {}): Customer => ({ id, name: `M${id}`, ...extra });
 const ids = (list: Customer[]) => list.map((x) => x.id);

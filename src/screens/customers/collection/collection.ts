@@ -1,4 +1,4 @@
-import type { Id } from '../types';
+import type { Id } from '../../../api/records';
 import { isPayableAmount } from './amount';
 
 export interface AccountOption {

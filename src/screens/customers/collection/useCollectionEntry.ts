@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { Id } from '../../../api/records';
 import { useRouter } from '../../../app/navigation';
 import { showAlert } from '../../../platform/alert';
-import type { Id } from '../types';
-import { collectionBody, collectionProblem, type AccountOption } from './collection';
-import { clearCustomerCache, fetchAccountOptions, postCollection } from './collectionApi';
 import { filterAmount } from './amount';
+import { type AccountOption, collectionBody, collectionProblem } from './collection';
+import { clearCustomerCache, fetchAccountOptions, postCollection } from './collectionApi';
 
 interface Args {
   token: string | undefined;

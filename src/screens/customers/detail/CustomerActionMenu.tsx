@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Id } from '../../../api/records';
 import { useRouter } from '../../../app/navigation';
 import { COLORS } from '../../../theme/colors';
-import type { Id } from '../types';
 
 interface Props {
   /** The route's id as received: the service and work-order forms take it even before a load. */

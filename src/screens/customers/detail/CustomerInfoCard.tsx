@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Customer } from '../../../api/records';
 import { MoneyFormatter } from '../../../components/MoneyFormatter';
 import { COLORS } from '../../../theme/colors';
 import { textOf } from '../customerRecord';
 import { cardBalanceColor } from '../statement';
-import type { Customer } from '../types';
 
 interface Props {
   customer: Customer;

@@ -1,4 +1,4 @@
-import { ShortcutBar, type Shortcut } from '../ShortcutBar';
+import { type Shortcut, ShortcutBar } from '../../../components/ShortcutBar';
 
 const LEFT: Shortcut[] = [
   { label: 'Anasayfa', icon: 'home', route: 'Home' },
@@ -17,6 +17,7 @@ interface Props {
 export function DetailBottomBar({ menuOpen, onToggleMenu }: Props) {
   return (
     <ShortcutBar
+      keepSlots
       left={LEFT}
       right={RIGHT}
       centre={{

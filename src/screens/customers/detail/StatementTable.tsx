@@ -1,15 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CustomerTransaction } from '../../../api/records';
 import { COLORS } from '../../../theme/colors';
 import { textOf } from '../customerRecord';
-import {
-  creditColor,
-  debitColor,
-  STATEMENT_ROWS,
-  tableAmount,
-  tableBalanceColor,
-} from '../statement';
-import type { CustomerTransaction } from '../types';
+import { creditColor, debitColor, STATEMENT_ROWS, tableAmount, tableBalanceColor } from '../statement';
 
 interface Props {
   lines: CustomerTransaction[];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import type { CustomerTransaction, Invoice } from '../../../api/records';
 import { COLORS } from '../../../theme/colors';
 import { textOf } from '../customerRecord';
 import {
@@ -17,7 +18,6 @@ import {
   showsRate,
   STATEMENT_COLORS,
 } from '../statement';
-import type { CustomerTransaction, Invoice } from '../types';
 
 interface Props {
   visible: boolean;

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { fetchCustomerDetail } from '../../../api/customers';
+import type { Customer, CustomerDetailAnswer, CustomerTransaction, Id } from '../../../api/records';
+import { addressLine, withTurkeyPrefix } from '../../../lib/contactLinks';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
-import { fetchCustomerDetail } from '../api';
 import { getCachedData, setCachedData } from '../customerCache';
 import { textOf } from '../customerRecord';
-import { directionsAddress, linkPhone } from '../links';
-import type { Customer, CustomerDetailAnswer, CustomerTransaction, Id } from '../types';
 
 const EMPTY_CUSTOMER: Customer = { id: '', name: '' };
 
@@ -25,8 +25,8 @@ export function useCustomerDetail(token: string | undefined) {
     const c = answer.customer;
     setCustomer(c);
     setLines(Array.isArray(answer.transactions) ? answer.transactions : []);
-    setAddress(directionsAddress(c));
-    setPhone(linkPhone(c.gsm));
+    setAddress(addressLine(c));
+    setPhone(withTurkeyPrefix(c.gsm));
   }, []);
 
   const getCustomer = useCallback(
@@ -45,10 +45,10 @@ export function useCustomerDetail(token: string | undefined) {
       setReloading(force);
       const answer = await fetchCustomerDetail(token ?? '', id);
       if (!isCurrent()) return;
-      if (answer) {
-        await setCachedData(id, answer);
+      if (answer.kind === 'ok') {
+        await setCachedData(id, answer.value);
         if (!isCurrent()) return;
-        show(answer);
+        show(answer.value);
       } else {
         showAlert('Hata', 'Müşteri bilgileri yüklenirken bir sorun oluştu!');
       }

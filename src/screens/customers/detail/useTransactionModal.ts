@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import type { CustomerTransaction, Invoice } from '../../../api/records';
 import { createLatest } from '../../../lib/latest';
 import { fetchInvoice } from '../api';
 import { invoiceLookupId, lookUpOf } from '../statement';
-import type { CustomerTransaction, Invoice } from '../types';
 
 /** The statement line pop-up: the tapped line and the invoice looked up for it. */
 export function useTransactionModal(token: string | undefined) {

@@ -1,7 +1,7 @@
+import type { Id } from '../../../api/records';
 import { showAlert } from '../../../platform/alert';
 import { requestLocationPermission } from '../../../platform/position';
 import { getCurrentFix, PositionError } from '../../../platform/positionFix';
-import type { Id } from '../types';
 import { reverseGeocode } from './geocode';
 import type { PlaceEntry } from './placeEntries';
 import { matchPlaceName } from './placeMatch';

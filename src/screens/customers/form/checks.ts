@@ -1,6 +1,6 @@
+import type { Id } from '../../../api/records';
 import { textOf } from '../../../lib/text';
 import type { CustomerFormValues } from '../customerRecord';
-import type { Id } from '../types';
 import type { PlaceEntry } from './placeEntries';
 
 type Required = Pick<CustomerFormValues, 'name' | 'group' | 'province' | 'district'>;

@@ -1,6 +1,8 @@
-import { request, seg } from '../../../api/http';
+import { fetchCustomerDetail2xx } from '../../../api/customers';
+import { request } from '../../../api/http';
+import type { Customer, Id } from '../../../api/records';
+import { notJsonMessage } from '../../../api/result';
 import { log } from '../../../platform/log';
-import type { Customer, Id } from '../types';
 
 /** A list call that counts only a 2xx JSON answer; `list` picks the array out of it. */
 async function readList(
@@ -32,20 +34,18 @@ export type LoadResult = { ok: true; customer: Customer } | { ok: false; message
 
 /** The customer to edit. Its failures carry the text the update form shows. */
 export async function fetchCustomerToEdit(token: string, id: Id): Promise<LoadResult> {
-  try {
-    const res = await request(`/api/customer/detail/${seg(id)}`, { token });
-    if (!res.ok) return { ok: false, message: `HTTP error! status: ${res.status}` };
-    let json: unknown;
-    try {
-      json = JSON.parse(res.text);
-    } catch (e) {
-      return { ok: false, message: e instanceof Error && e.message ? e.message : 'Bilinmeyen hata' };
-    }
-    const customer = (json as { customer?: unknown } | null)?.customer;
-    if (!customer || typeof customer !== 'object') return { ok: false, message: 'Bilinmeyen hata' };
-    return { ok: true, customer: customer as Customer };
-  } catch (e) {
-    return { ok: false, message: e instanceof Error && e.message ? e.message : 'Bilinmeyen hata' };
+  const res = await fetchCustomerDetail2xx(token, id);
+  switch (res.kind) {
+    case 'ok':
+      return { ok: true, customer: res.value };
+    case 'refused':
+      return { ok: false, message: `HTTP error! status: ${res.status}` };
+    case 'unreadable':
+      return { ok: false, message: notJsonMessage(res.text) || 'Bilinmeyen hata' };
+    case 'unauthorized':
+      return { ok: false, message: 'HTTP error! status: 401' };
+    case 'failed':
+      return { ok: false, message: res.reason || 'Bilinmeyen hata' };
   }
 }
 

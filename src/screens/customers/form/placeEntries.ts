@@ -1,5 +1,5 @@
+import type { Id } from '../../../api/records';
 import { searchLower, textOf as text } from '../../../lib/text';
-import type { Id } from '../types';
 
 /** One choice of a group, province or district list: the server's key and its display title. */
 export interface PlaceEntry {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import type { Id } from '../types';
+import type { Id } from '../../../api/records';
 
 /**
  * Delayed district selections (after a prefill or an address lookup). A choice of province or

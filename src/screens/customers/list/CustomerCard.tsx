@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Customer } from '../../../api/records';
 import { MoneyFormatter } from '../../../components/MoneyFormatter';
 import { COLORS } from '../../../theme/colors';
 import { shortName } from '../customerFilters';
 import { getCustomerTypeIcon, textOf } from '../customerRecord';
-import type { Customer } from '../types';
 
 interface Props {
   customer: Customer;

@@ -1,5 +1,5 @@
 import { useRouter } from '../../../app/navigation';
-import { ShortcutBar, type Shortcut } from '../ShortcutBar';
+import { type Shortcut, ShortcutBar } from '../../../components/ShortcutBar';
 
 const LEFT: Shortcut[] = [
   { label: 'Anasayfa', icon: 'home', route: 'Home' },
@@ -14,6 +14,7 @@ export function ListBottomBar() {
   const router = useRouter();
   return (
     <ShortcutBar
+      keepSlots
       left={LEFT}
       right={RIGHT}
       centre={{ icon: 'plus', label: 'Yeni Müşteri', onPress: () => router.open('CustomerCreate'), testID: 'customer-create-button' }}

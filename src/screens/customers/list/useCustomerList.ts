@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchAllCustomers, searchCustomers } from '../../../api/customers';
+import type { Customer } from '../../../api/records';
+import { isUnusableAnswer } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import { fetchAllCustomers, fetchCustomerGroups, searchCustomers } from '../api';
+import { fetchCustomerGroups } from '../api';
 import { getCachedCustomers, setCachedCustomers } from '../customerCache';
-import { groupOptionsFrom, type GroupOption } from '../customerFilters';
-import type { Customer } from '../types';
+import { type GroupOption, groupOptionsFrom } from '../customerFilters';
 
 const SESSION_TITLE = 'Oturum Hatası';
 const SESSION_TEXT = 'Oturumunuz sona ermiş. Lütfen tekrar giriş yapın.';
@@ -34,7 +36,7 @@ export function useCustomerList() {
     groupsBusy.current = true;
     try {
       const res = await fetchCustomerGroups(token);
-      if (res.kind === 'ok') setGroupOptions(groupOptionsFrom(res.data));
+      if (res.kind === 'ok') setGroupOptions(groupOptionsFrom(res.value));
       else if (res.kind === 'unauthorized') endSession();
       else log.warn('Müşteri grupları yüklenemedi:', res.kind);
     } finally {
@@ -54,8 +56,8 @@ export function useCustomerList() {
       }
       const res = await fetchAllCustomers(token);
       if (res.kind === 'ok') {
-        await setCachedCustomers(res.data);
-        return res.data;
+        await setCachedCustomers(res.value);
+        return res.value;
       }
       // The list's own session alert leaves the user signed in.
       if (res.kind === 'unauthorized') showAlert(SESSION_TITLE, SESSION_TEXT);
@@ -87,8 +89,8 @@ export function useCustomerList() {
       setLoading(true);
       const res = await searchCustomers(token ?? '', text);
       if (!isCurrent()) return;
-      if (res.kind === 'ok') setCustomers(res.data);
-      else if (res.kind === 'unusable') setCustomers([]);
+      if (res.kind === 'ok') setCustomers(res.value);
+      else if (isUnusableAnswer(res)) setCustomers([]);
       else if (res.kind === 'unauthorized') endSession();
       else {
         setCustomers([]);

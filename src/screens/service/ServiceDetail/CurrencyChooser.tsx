@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
+import { CURRENCY_OPTIONS, currencyLabel } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
-import { currencyLabel, CURRENCY_OPTIONS } from '../currency';
 
 interface Props {
   visible: boolean;

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { ServiceRecord } from '../../../api/records';
 import { COLORS } from '../../../theme/colors';
-import type { ServiceRecord } from '../types';
 
 interface Props {
   record: ServiceRecord;

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ServiceRecord } from '../../../api/records';
 import { COLORS } from '../../../theme/colors';
-import type { ServiceRecord } from '../types';
 
 const ROWS: [label: string, key: keyof ServiceRecord][] = [
   ['MARKA', 'product_brand'],

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ServiceInvoiceItem } from '../../../api/records';
+import { currencySymbol } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
-import { currencySymbol } from '../currency';
 import { editorFill, editorPreview, type EditorTexts } from '../lines';
-import type { ServiceInvoiceItem } from '../types';
 import { Sheet, sheetInput } from './Sheet';
 
 interface Props {

@@ -10,18 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import type { StockCard } from '../../../api/records';
+import { findStock } from '../../../api/stock';
+import { formatCurrency } from '../../../lib/currency';
 import { createLatest } from '../../../lib/latest';
 import { COLORS } from '../../../theme/colors';
-import { formatCurrency } from '../currency';
-import { findStock } from '../api';
-import {
-  pickerEmptyText,
-  SEARCH_MIN_CHARS,
-  SEARCH_PAUSE_MS,
-  stockCardCode,
-  stockCardPrice,
-  type StockCard,
-} from '../lines';
+import { pickerEmptyText, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS, stockCardCode, stockCardPrice } from '../lines';
 import { Sheet, sheetInput } from './Sheet';
 
 interface Props {
@@ -53,7 +47,7 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
       setSearching(true);
       const found = await findStock(token, text);
       if (!isCurrent()) return;
-      setResults(found);
+      setResults(found.kind === 'ok' && found.value ? found.value : []);
       setSearching(false);
     },
     [token, latest],

@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { ServiceInvoiceItem, ServiceRecord } from '../../../api/records';
+import { formatCurrency, recordCurrency } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
-import { formatCurrency, linesTotal, recordCurrency } from '../currency';
-import type { ServiceInvoiceItem, ServiceRecord } from '../types';
+import { linesTotal } from '../currency';
 
 interface Props {
   record: ServiceRecord;

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SERVICE_STATUSES } from '../codes';
-import type { ServiceRecord } from '../types';
+import type { ServiceRecord } from '../../../api/records';
+import { SERVICE_STATUSES } from '../../../lib/serviceCodes';
 
 export function StatusBanner({ record }: { record: ServiceRecord }) {
   if (record.status === 'finished') {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,11 +16,11 @@ import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
+import { callLink, directionsLink, WHATSAPP_SCHEME, whatsappLink } from '../../../lib/contactLinks';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
-import { getCurrentPosition } from '../../../platform/position';
+import { usePosition } from '../../../platform/usePosition';
 import { COLORS } from '../../../theme/colors';
-import { callLink, directionsLink, WHATSAPP_SCHEME, whatsappLink } from '../../../lib/contactLinks';
 import { deliveryReceiptUrl, devicePhotoUrl } from '../detailLinks';
 import { BottomBar } from './BottomBar';
 import { CurrencyChooser } from './CurrencyChooser';
@@ -56,23 +56,13 @@ export default function ServiceDetail() {
   });
   const [section, setSection] = useState<SectionKey | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
+  const position = usePosition(serviceId);
 
   useFocusEffect(
     useCallback(() => {
       getItemData(serviceId);
     }, [getItemData, serviceId]),
   );
-
-  useEffect(() => {
-    let alive = true;
-    getCurrentPosition()
-      .then((p) => alive && setPosition(p))
-      .catch(ignore);
-    return () => {
-      alive = false;
-    };
-  }, [serviceId]);
 
   const toggle = (key: SectionKey) => setSection((open) => (open === key ? null : key));
   const numericId = Number(serviceId);

@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchExchangeRatesAnyStatus, NO_RATES } from '../../../api/exchangeRates';
+import type { ExchangeRates, ServiceInvoiceItem, ServiceRecord, StockCard } from '../../../api/records';
 import { showAlert } from '../../../platform/alert';
-import {
-  addServiceLine,
-  deleteServiceLine,
-  fetchExchangeRates,
-  updateServiceCurrency,
-  updateServiceLine,
-} from '../api';
-import { EDITOR_PROBLEMS, readEditor, type EditorTexts, type StockCard } from '../lines';
-import { NO_RATES, ratesReady, type ExchangeRates } from '../rates';
-import type { ServiceInvoiceItem, ServiceRecord } from '../types';
+import { addServiceLine, deleteServiceLine, updateServiceCurrency, updateServiceLine } from '../api';
+import { EDITOR_PROBLEMS, type EditorTexts, readEditor } from '../lines';
+import { ratesReady } from '../rates';
 
 type Id = number | string | undefined;
 
@@ -40,7 +35,8 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
   const getExchangeRate = useCallback(async () => {
     if (ratesLoading.current) return;
     ratesLoading.current = true;
-    const next = await fetchExchangeRates(token, heldRates.current);
+    const answer = await fetchExchangeRatesAnyStatus(token, heldRates.current);
+    const next = answer.kind === 'ok' ? answer.value : heldRates.current;
     ratesLoading.current = false;
     heldRates.current = next;
     setRates(next);

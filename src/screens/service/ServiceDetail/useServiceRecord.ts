@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { ServiceRecord } from '../../../api/records';
+import { fetchServiceDetail } from '../../../api/services';
+import { withTurkeyPrefix } from '../../../lib/contactLinks';
+import { DEFAULT_CURRENCY, recordCurrency } from '../../../lib/currency';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
-import { DEFAULT_CURRENCY, recordCurrency } from '../currency';
-import { fetchServiceDetail } from '../api';
-import { withTurkeyPrefix } from '../../../lib/contactLinks';
 import { deliveryMessage, destinationText } from '../detailLinks';
-import type { ServiceRecord } from '../types';
 
 export const EMPTY_RECORD: ServiceRecord = { id: 0, customer: null, photos: [], invoices: [] };
 
@@ -29,12 +29,13 @@ export function useServiceRecord(token: string | undefined) {
       const answer = await fetchServiceDetail(token, serviceId);
       if (!isCurrent()) return;
       setLoading(false);
-      if (answer.ok) {
-        setRecord(answer.record);
-        setChosenCurrency(recordCurrency(answer.record.currency));
+      if (answer.kind === 'ok') {
+        setRecord(answer.value);
+        setChosenCurrency(recordCurrency(answer.value.currency));
       } else {
         // The record shown before stays: an error answer must not blank a good record.
-        showAlert('Hata', answer.message ?? 'Servis bilgileri yüklenemedi.');
+        const message = answer.kind === 'refused' ? answer.message : undefined;
+        showAlert('Hata', message ?? 'Servis bilgileri yüklenemedi.');
       }
     },
     [token, latest],

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
+import type { CashAccount } from '../../../api/records';
 import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
-import { formatDate } from './carePlan';
-import { EXPIRY, type CashAccount, type PaymentMethod } from './finishForm';
-import { ServicePalette } from './palette';
 import { DialogDone } from './SimpleDialogs';
+import { formatDate } from './carePlan';
+import { EXPIRY, type PaymentMethod } from './finishForm';
+import { ServicePalette } from './palette';
 
 interface Props {
   visible: boolean;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { SERVICE_STAGES, type ServiceStage } from '../codes';
+import { SERVICE_STAGES, type ServiceStage } from '../../../lib/serviceCodes';
 import { FoldCard } from './FoldCard';
 import { ServicePalette } from './palette';
 

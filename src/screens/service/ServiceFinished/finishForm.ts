@@ -1,14 +1,8 @@
 // The finishing form's values, the checks that guard a finish, and the bodies the three ends send.
+import type { CashAccount, ServiceRecord } from '../../../api/records';
 import { localDay } from '../../../lib/dates';
 import { textOf as text } from '../../../lib/text';
-import type { ServiceRecord } from '../types';
-import { hasCarePlan, type CareChoice } from './carePlan';
-
-export interface CashAccount {
-  /** Sent back unchanged as the finish's `payment_type`, typically a number. */
-  id: number | string;
-  name?: string | null;
-}
+import { type CareChoice, hasCarePlan } from './carePlan';
 
 export const EXPIRY = 'expiry';
 

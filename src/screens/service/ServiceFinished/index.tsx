@@ -3,39 +3,53 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import type { CashAccount, ServiceRecord } from '../../../api/records';
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
 import { createLatest } from '../../../lib/latest';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
+import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import type { SignaturePadHandle } from '../../../platform/SignaturePad';
-import { finishService, getAccounts, getItemData, updateReject, updateService, uploadSignature, type Sent } from '../finishApi';
-import type { ServiceRecord } from '../types';
 import { BottomBar } from '../ServiceDetail/BottomBar';
-import { careDateChange, careDayText, careSmsDayText, hasCarePlan, NO_CARE, type CareChoice } from './carePlan';
+import {
+  finishService,
+  getAccounts,
+  getItemData,
+  type Sent,
+  updateReject,
+  updateService,
+  uploadSignature,
+} from '../finishApi';
 import { CareDialog } from './CareDialog';
 import { CompletedView, type Ending } from './CompletedView';
 import { ExtrasCard } from './ExtrasCard';
-import {
-  emptyForm,
-  finishBody,
-  finishCheck,
-  formFromRecord,
-  getPaymentMethodName,
-  rejectBody,
-  updateBody,
-  type CashAccount,
-  type FinishForm,
-} from './finishForm';
-import { ServicePalette } from './palette';
 import { PaymentCard } from './PaymentCard';
 import { PaymentDialog } from './PaymentDialog';
 import { SignatureDialog } from './SignatureDialog';
 import { DeliveryDialog, RejectDialog, WarrantyDialog } from './SimpleDialogs';
 import { StageCard } from './StageCard';
+import {
+  type CareChoice,
+  careDateChange,
+  careDayText,
+  careSmsDayText,
+  hasCarePlan,
+  NO_CARE,
+} from './carePlan';
+import {
+  emptyForm,
+  finishBody,
+  finishCheck,
+  type FinishForm,
+  formFromRecord,
+  getPaymentMethodName,
+  rejectBody,
+  updateBody,
+} from './finishForm';
+import { ServicePalette } from './palette';
 
 type DialogName = 'delivery' | 'reject' | 'signature' | 'warranty' | 'care' | 'payment';
 

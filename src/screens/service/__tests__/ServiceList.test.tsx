@@ -6,7 +6,7 @@ import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { router } from '../../../app/navigation';
 import { api, server } from '../../../../test/server';
 import * as serviceApi from '../api';
-import type { ServiceRecord } from '../types';
+import type { ServiceRecord } from '../../../api/records';
 
 const today = new Date();
 const rec = (id: number, name: string, over: Partial<ServiceRecord> = {}): ServiceRecord => ({

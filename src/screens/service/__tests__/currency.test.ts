@@ -1,30 +1,4 @@
-import { currencyLabel, CURRENCY_OPTIONS, formatCurrency, linesTotal } from '../currency';
-
-describe('formatCurrency', () => {
-  it.each([
-    [1234.5, 'EUR', '1.234,50 €'],
-    [12, 'GBP', '12,00 £'],
-    [12, 'USD', '12,00 $'],
-    [12, 'TRY', '12,00 ₺'],
-    [12, 'CHF', '12,00 ₺'],
-    [12, '', '12,00 ₺'],
-    [12, undefined, '12,00 ₺'],
-    ['2850.50', 'TRY', '2.850,50 ₺'],
-    [-0.125, 'TRY', '-0,13 ₺'],
-    [null, 'TRY', '0,00 ₺'],
-  ])('%p in %p is %p', (value, code, text) => {
-    expect(formatCurrency(value, code)).toBe(text);
-  });
-});
-
-it('labels the four currencies for the chooser', () => {
-  expect(CURRENCY_OPTIONS.map(currencyLabel)).toEqual([
-    'Türk Lirası (₺)',
-    'Amerikan Doları ($)',
-    'Euro (€)',
-    'İngiliz Sterlini (£)',
-  ]);
-});
+import { linesTotal } from '../currency';
 
 describe('linesTotal', () => {
   it.each([

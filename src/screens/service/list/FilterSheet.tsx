@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { DateFilter } from '../../../lib/dates';
+import { type FilterPrimacy, PRIMACY_FILTER_COLORS, SERVICE_STAGES } from '../../../lib/serviceCodes';
 import { COLORS } from '../../../theme/colors';
-import { PRIMACY_FILTER_COLORS, SERVICE_STAGES, type FilterPrimacy } from '../codes';
-import { DATE_FILTER_LABELS, type DateFilter, type ServiceFilters } from '../serviceListFilters';
+import { DATE_FILTER_LABELS, type ServiceFilters } from '../serviceListFilters';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMACY_FILTER_COLORS, stageLongLabel } from '../codes';
+import { PRIMACY_FILTER_COLORS, stageLongLabel } from '../../../lib/serviceCodes';
 import { DATE_FILTER_LABELS, PRIORITY_STRIP_LABELS, type ServiceFilters } from '../serviceListFilters';
 
 const BLUE = { text: '#3B82F6', background: '#EFF6FF', border: '#BFDBFE' };

@@ -2,13 +2,20 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ServiceRecord } from '../../../api/records';
 import { callLink } from '../../../lib/contactLinks';
+import {
+  getPrimacyText,
+  getStatus2Text,
+  getStatusColor,
+  getStatusText,
+  NOT_SET,
+  tint,
+} from '../../../lib/serviceCodes';
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { COLORS } from '../../../theme/colors';
-import { getPrimacyText, getStatus2Text, getStatusColor, getStatusText, NOT_SET, tint } from '../codes';
 import { formatDate, shortErrorDescription } from '../serviceListFilters';
-import type { ServiceRecord } from '../types';
 
 const SECONDARY = '#666666';
 const UNSET = { color: COLORS.lightText, background: '#e9ecef' };

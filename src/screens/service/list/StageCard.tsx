@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { tint } from '../../../lib/serviceCodes';
 import { COLORS } from '../../../theme/colors';
-import { tint } from '../codes';
 import { STAGE_CHIPS } from '../serviceListFilters';
 
 interface Props {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../../app/navigation';
 import { spyAlerts } from '../../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
-import type { ServiceRecord } from '../../types';
+import type { ServiceRecord } from '../../../../api/records';
+import { navigationRef } from '../../../../app/navigation';
 
 // Linking's methods are mocks of the test preset already; spying on them keeps their calls.
 afterEach(() => {

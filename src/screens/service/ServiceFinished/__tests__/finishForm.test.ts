@@ -1,13 +1,13 @@
-import type { ServiceRecord } from '../../types';
+import type { ServiceRecord } from '../../../../api/records';
 import {
   emptyForm,
+  FINISH_CHECKS,
   finishBody,
   finishCheck,
-  FINISH_CHECKS,
+  type FinishForm,
   formFromRecord,
   getPaymentMethodName,
   updateBody,
-  type FinishForm,
 } from '../finishForm';
 
 const opened = new Date(2027, 2, 1, 1, 30);

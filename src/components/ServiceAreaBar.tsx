@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { COLORS } from '../../theme/colors';
+import { useRouter } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { COLORS } from '../theme/colors';
 
 export type ServiceAreaList = 'ServiceList' | 'FinishedList' | 'WorkOrderList' | 'CareList' | 'WarrantyList';
 
@@ -109,7 +109,6 @@ export function ServiceAreaBar({ current, menuOpen, onMenuOpenChange }: Props) {
   );
 }
 
-export default ServiceAreaBar;
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 12, right: 12, bottom: 16, alignItems: 'center' },

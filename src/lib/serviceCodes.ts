@@ -1,7 +1,6 @@
 // The three code sets of a service record and the one colour rule that serves them all.
 // Values outside a set never fail: they fall back to the value itself, "Belirtilmedi" or grey.
-import { COLORS } from '../../theme/colors';
-import type { LinkedService } from './types';
+import { COLORS } from '../theme/colors';
 
 export const UNKNOWN_COLOR = '#666666';
 export const NOT_SET = 'Belirtilmedi';
@@ -118,7 +117,9 @@ export function tint(color: string): string {
 export const LINKED_SERVICE_ICON = 'clipboard-check-outline';
 
 /** The chip that a work order or care visit shows for the service record opened from it. */
-export function linkedServiceState(service: LinkedService | null | undefined): { label: string; color: string } {
+export function linkedServiceState(
+  service: { id?: unknown; status?: unknown } | null | undefined,
+): { label: string; color: string } {
   const id = Number(service?.id);
   if (!service || !(id > 0)) return { label: 'Bekliyor', color: '#1976D2' };
   if (service.status === 'finished') return { label: 'Tamamlandı', color: '#81C784' };

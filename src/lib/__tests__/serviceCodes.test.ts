@@ -1,14 +1,14 @@
 import {
-  SERVICE_STAGES,
   getPrimacyText,
   getStatus2Text,
   getStatusColor,
   getStatusText,
   linkedServiceState,
+  SERVICE_STAGES,
   stageInfo,
   stageLongLabel,
   tint,
-} from '../codes';
+} from '../serviceCodes';
 
 it.each([
   ['open', '#4c669f'],

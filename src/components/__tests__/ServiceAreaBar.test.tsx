@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { currentRoute, renderApp } from '../../../../test/renderApp';
-import { api, server } from '../../../../test/server';
-import { router } from '../../../app/navigation';
-import { AuthContext, canModuleIn, type AuthContextValue } from '../../../auth/AuthContext';
+import { currentRoute, renderApp } from '../../../test/renderApp';
+import { api, server } from '../../../test/server';
+import { router } from '../../app/navigation';
+import { AuthContext, type AuthContextValue, canModuleIn } from '../../auth/AuthContext';
 import { ServiceAreaBar, type ServiceAreaList } from '../ServiceAreaBar';
 
 function Bar({ current, modules = {} }: { current: ServiceAreaList; modules?: Record<string, unknown> }) {

@@ -1,0 +1,59 @@
+// Customers as several areas read them: the list and search of the customer list and the invoice
+// form, and the customer detail of the customer screens.
+import { request, seg } from './http';
+import type { Customer, CustomerDetailAnswer, Id } from './records';
+import {
+  type ApiResult,
+  attempt,
+  field,
+  judgeBare,
+  judgeSuccess,
+  listOf,
+  objectOf,
+  type Reader,
+} from './result';
+
+type Token = string | null | undefined;
+
+const customerRows = field('data', listOf<Customer>());
+
+/** Success-envelope lists: 2xx, `success` true and a `data` array; a 401 is `unauthorized`. */
+const envelopeList = (path: string, token: Token, anyStatus = false): Promise<ApiResult<Customer[]>> =>
+  attempt(`Müşteri isteği yanıtsız kaldı (${path.split('?')[0]})`, async () =>
+    judgeSuccess(await request(path, { token }), customerRows, { unauthorized: !anyStatus, anyStatus }),
+  );
+
+export const fetchAllCustomers = (token: Token) => envelopeList('/api/mobile/customers/all', token);
+
+// The text goes as typed, encoded as a URI component (a blank as %20, not "+").
+const searchPath = (text: string) => `/api/mobile/customers/search?q=${encodeURIComponent(text)}`;
+
+export const searchCustomers = (token: Token, text: string) => envelopeList(searchPath(text), token);
+
+/** The same search whatever the status: only `success` and `data` of the body decide. */
+export const searchCustomersAnyStatus = (token: Token, text: string) => envelopeList(searchPath(text), token, true);
+
+/** Only an answer that holds a `customer` object is a customer detail. */
+export function isDetailAnswer(value: unknown): value is CustomerDetailAnswer {
+  if (!value || typeof value !== 'object') return false;
+  const c = (value as { customer?: unknown }).customer;
+  return !!c && typeof c === 'object' && !Array.isArray(c);
+}
+
+const detailAnswer: Reader<CustomerDetailAnswer> = (json) => (isDetailAnswer(json) ? json : undefined);
+
+const detailPath = (id: Id) => `/api/customer/detail/${seg(id)}`;
+
+/** GET /api/customer/detail/{id}, judged by its body alone: a `customer` object, whatever the status. */
+export function fetchCustomerDetail(token: Token, id: Id): Promise<ApiResult<CustomerDetailAnswer>> {
+  return attempt('Müşteri detayı yanıtsız kaldı', async () =>
+    judgeBare(await request(detailPath(id), { token }), detailAnswer, { anyStatus: true }),
+  );
+}
+
+/** The same record from a 2xx answer only: its `customer`. */
+export function fetchCustomerDetail2xx(token: Token, id: Id): Promise<ApiResult<Customer>> {
+  return attempt('Müşteri detayı yanıtsız kaldı', async () =>
+    judgeBare(await request(detailPath(id), { token }), field('customer', objectOf<Customer>())),
+  );
+}
