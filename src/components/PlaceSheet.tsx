@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -7,14 +7,17 @@ import { COLORS } from '../theme/colors';
 export interface SheetItem {
   key: number | string;
   title: string;
+  /** Smaller lines under the title. */
+  details?: string[];
 }
 
 interface Props {
   visible: boolean;
   title: string;
-  searchPlaceholder: string;
-  search: string;
-  onSearch: (text: string) => void;
+  /** Without `onSearch` the sheet has no search field. */
+  searchPlaceholder?: string;
+  search?: string;
+  onSearch?: (text: string) => void;
   /** Already filtered by the caller's search rule. */
   items: SheetItem[];
   onPick: (item: SheetItem) => void;
@@ -23,11 +26,17 @@ interface Props {
   fullScreen?: boolean;
   /** Marks the chosen row with a check. */
   selectedKey?: number | string;
+  /** Draws a row's content in place of its title and details. */
+  renderRow?: (item: SheetItem) => ReactNode;
+  /** Shown in place of the list while it has no rows. */
+  empty?: ReactNode;
+  testID?: string;
 }
 
 /** A searchable list of places that slides in; the system back action closes it. */
 export function PlaceSheet(props: Props) {
-  const { visible, title, searchPlaceholder, search, onSearch, items, onPick, onClose, fullScreen, selectedKey } = props;
+  const { visible, title, searchPlaceholder, search = '', onSearch, items, onPick, onClose, fullScreen, selectedKey } = props;
+  const { renderRow, empty, testID = 'place-sheet' } = props;
   const list = useRef<FlatList<SheetItem>>(null);
 
   useEffect(() => {
@@ -35,14 +44,17 @@ export function PlaceSheet(props: Props) {
   }, [search]);
 
   const body = (
-    <View style={fullScreen ? styles.full : styles.bottom} testID="place-sheet">
+    <View style={fullScreen ? styles.full : styles.bottom} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
           <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
         </Pressable>
       </View>
-      <TextInput style={styles.search} placeholder={searchPlaceholder} value={search} onChangeText={onSearch} autoCorrect={false} />
+      {onSearch ? (
+        <TextInput style={styles.search} placeholder={searchPlaceholder} value={search} onChangeText={onSearch} autoCorrect={false} />
+      ) : null}
+      {items.length === 0 && empty ? empty : null}
       <FlatList
         ref={list}
         data={items}
@@ -50,7 +62,20 @@ export function PlaceSheet(props: Props) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => onPick(item)} accessibilityRole="button">
-            <Text style={styles.rowText}>{item.title}</Text>
+            {renderRow ? (
+              renderRow(item)
+            ) : item.details?.length ? (
+              <View style={styles.rowBody}>
+                <Text style={styles.rowText}>{item.title}</Text>
+                {item.details.map((d) => (
+                  <Text key={d} style={styles.rowDetail}>
+                    {d}
+                  </Text>
+                ))}
+              </View>
+            ) : (
+              <Text style={styles.rowText}>{item.title}</Text>
+            )}
             {selectedKey !== undefined && item.key === selectedKey ? (
               <MaterialCommunityIcons name="check" size={20} color={COLORS.primary} />
             ) : null}
@@ -100,4 +125,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
   },
   rowText: { fontSize: 16, color: COLORS.text },
+  rowBody: { flex: 1, gap: 2 },
+  rowDetail: { fontSize: 13, color: COLORS.lightText },
 });

@@ -2,7 +2,8 @@
 import { addDays, localDay } from '../../lib/dates';
 import { readTrNumber } from '../../lib/number';
 import { textOf } from '../../lib/text';
-import type { InvoiceAccount, InvoiceDraftItem, StockPick, WarehouseStock } from './draftTypes';
+import type { StockCard, StockWarehouseQuantity } from '../../api/records';
+import type { InvoiceAccount, InvoiceDraftItem } from './draftTypes';
 import type { PricedEntry } from './lines';
 
 type Id = number | string;
@@ -44,8 +45,8 @@ const hasDigit = (s: string) => /\d/.test(s);
 
 /** The line entry's checks before the stock warning; a message, or the values read whole. */
 export function readEntry(
-  card: StockPick | undefined,
-  warehouse: WarehouseStock | undefined,
+  card: StockCard | undefined,
+  warehouse: StockWarehouseQuantity | undefined,
   texts: EntryTexts,
   currency: string,
   rate: number | undefined,

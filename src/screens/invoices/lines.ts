@@ -1,6 +1,7 @@
 // The arithmetic of the new invoice's lines. Unit prices include VAT; totals keep full precision.
 import { toAmount } from '../../lib/money';
-import type { InvoiceDraftItem, StockPick, WarehouseStock } from './draftTypes';
+import type { StockCard, StockWarehouseQuantity } from '../../api/records';
+import type { InvoiceDraftItem } from './draftTypes';
 
 export interface ItemTotals {
   tax_price: number;
@@ -41,8 +42,8 @@ export function stockWarning(stock: unknown, amount: number): string | undefined
 }
 
 export interface PricedEntry {
-  card: StockPick;
-  warehouse: WarehouseStock;
+  card: StockCard;
+  warehouse: StockWarehouseQuantity;
   amount: number;
   /** Typed in the invoice currency; undefined takes the card's display price. */
   unitPrice: number | undefined;
