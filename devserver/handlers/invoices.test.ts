@@ -15,7 +15,11 @@ beforeEach(() => {
 const call = async (path: string, init: RequestInit = {}) => {
   const res = await fetch(api(path), {
     ...init,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...init.headers,
+    },
   });
   const text = await res.text();
   let body: unknown;
@@ -63,7 +67,9 @@ const BODY = {
   expiry_date: null,
   account_id: 1,
   description: '',
-  items: [{ stock_card_id: 1, warehouse_id: 1, amount: 2, unit_price: 12.5, tax_rate: 20, discount: 10 }],
+  items: [
+    { stock_card_id: 1, warehouse_id: 1, amount: 2, unit_price: 12.5, tax_rate: 20, discount: 10 },
+  ],
 };
 
 it('stores a new invoice so that the list shows it', async () => {
@@ -71,7 +77,12 @@ it('stores a new invoice so that the list shows it', async () => {
   expect(res.body.success).toBe(true);
   const list = await call('/api/mobile/invoices/all?status=all&limit=10');
   const created = list.body.data.find((i: any) => i.id === res.body.data.id);
-  expect(created).toMatchObject({ currency: 'USD', total_amount: '22.50', account_id: 1, expiry_date: null });
+  expect(created).toMatchObject({
+    currency: 'USD',
+    total_amount: '22.50',
+    account_id: 1,
+    expiry_date: null,
+  });
 });
 
 it.each([
@@ -81,7 +92,10 @@ it.each([
   [{ items: [] }, 'En az bir kalem gereklidir.'],
   [{ customer_id: 999 }, 'Müşteri bulunamadı.'],
 ])('refuses the body %j', async (change, message) => {
-  const res = await call('/api/mobile/invoices', { method: 'POST', body: JSON.stringify({ ...BODY, ...change }) });
+  const res = await call('/api/mobile/invoices', {
+    method: 'POST',
+    body: JSON.stringify({ ...BODY, ...change }),
+  });
   expect(res).toEqual({ status: 422, body: { success: false, message } });
 });
 

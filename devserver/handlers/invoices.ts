@@ -28,20 +28,26 @@ const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 /** The reasons a save body is refused, the first one found. */
 function saveRefusal(b: Record<string, unknown>): string | undefined {
   if (!findCustomer(b.customer_id)) return 'Müşteri bulunamadı.';
-  if (typeof b.invoice_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.invoice_date)) return 'Fatura tarihi geçersiz.';
-  if (typeof b.invoice_time !== 'string' || !/^\d{2}:\d{2}(:\d{2})?$/.test(b.invoice_time)) return 'Fatura saati geçersiz.';
+  if (typeof b.invoice_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.invoice_date))
+    return 'Fatura tarihi geçersiz.';
+  if (typeof b.invoice_time !== 'string' || !/^\d{2}:\d{2}(:\d{2})?$/.test(b.invoice_time))
+    return 'Fatura saati geçersiz.';
   if (!CURRENCIES.includes(String(b.currency))) return 'Para birimi geçersiz.';
   if (!isNumber(b.exchange_rate) || (b.exchange_rate as number) <= 0) return 'Kur geçersiz.';
   if (typeof b.payment_status !== 'boolean') return 'Ödeme türü geçersiz.';
   if (b.payment_status) {
     if (typeof b.expiry_date !== 'string' || !b.expiry_date) return 'Vade tarihi gereklidir.';
-  } else if (!invoiceAccounts.some((a) => a.id === Number(b.account_id))) return 'Hesap seçimi gereklidir.';
+  } else if (!invoiceAccounts.some((a) => a.id === Number(b.account_id)))
+    return 'Hesap seçimi gereklidir.';
   if (!Array.isArray(b.items) || b.items.length === 0) return 'En az bir kalem gereklidir.';
   for (const raw of b.items as Record<string, unknown>[]) {
-    if (!stockCards.some((c) => c.id === Number(raw?.stock_card_id))) return 'Stok kartı bulunamadı.';
-    if (raw.warehouse_id === undefined || raw.warehouse_id === null) return 'Depo seçimi gereklidir.';
+    if (!stockCards.some((c) => c.id === Number(raw?.stock_card_id)))
+      return 'Stok kartı bulunamadı.';
+    if (raw.warehouse_id === undefined || raw.warehouse_id === null)
+      return 'Depo seçimi gereklidir.';
     if (!isNumber(raw.amount) || (raw.amount as number) <= 0) return 'Miktar geçersiz.';
-    if (!isNumber(raw.unit_price) || !isNumber(raw.tax_rate) || !isNumber(raw.discount)) return 'Kalem bilgileri geçersiz.';
+    if (!isNumber(raw.unit_price) || !isNumber(raw.tax_rate) || !isNumber(raw.discount))
+      return 'Kalem bilgileri geçersiz.';
   }
   return undefined;
 }
@@ -55,7 +61,12 @@ export const invoiceHandlers = [
       const needle = lower(q.get('search') ?? '');
       const data = invoiceStore
         .filter((i) => status === 'all' || i.status === status)
-        .filter((i) => !needle || lower(i.invoice_number).includes(needle) || lower(i.customer?.name).includes(needle))
+        .filter(
+          (i) =>
+            !needle ||
+            lower(i.invoice_number).includes(needle) ||
+            lower(i.customer?.name).includes(needle),
+        )
         .sort(newest)
         .slice(0, limit);
       return HttpResponse.json({ success: true, message: '', data });
@@ -74,7 +85,10 @@ export const invoiceHandlers = [
     withUser(request, () => {
       const invoice = byId(params.id);
       if (!invoice) {
-        return HttpResponse.json({ success: false, message: 'Fatura bulunamadı.' }, { status: 404 });
+        return HttpResponse.json(
+          { success: false, message: 'Fatura bulunamadı.' },
+          { status: 404 },
+        );
       }
       return HttpResponse.json({ success: true, message: '', data: invoice });
     }),
@@ -84,11 +98,19 @@ export const invoiceHandlers = [
   http.delete('*/api/mobile/invoices/:id', ({ request, params }) =>
     withUser(request, () => {
       const invoice = byId(params.id);
-      if (!invoice) return HttpResponse.json({ success: false, message: 'Fatura bulunamadı.' }, { status: 404 });
+      if (!invoice)
+        return HttpResponse.json(
+          { success: false, message: 'Fatura bulunamadı.' },
+          { status: 404 },
+        );
       if (invoice.ettn) {
-        if (invoice.efatura_status === '80') return new HttpResponse('Bad Request', { status: 400 });
+        if (invoice.efatura_status === '80')
+          return new HttpResponse('Bad Request', { status: 400 });
         if (invoice.efatura_status === '92') {
-          return HttpResponse.json({ success: false, error_type: 'efatura_cannot_delete' }, { status: 422 });
+          return HttpResponse.json(
+            { success: false, error_type: 'efatura_cannot_delete' },
+            { status: 422 },
+          );
         }
         return HttpResponse.json({
           success: false,
@@ -110,7 +132,14 @@ export const invoiceHandlers = [
       const customer = findCustomer(b.customer_id)!;
       const items = (b.items as Record<string, number>[]).map((raw, k) => {
         const card = stockCards.find((c) => c.id === Number(raw.stock_card_id))!;
-        return bookedLine(id * 10 + k, { id: card.id, name: card.name, unit: card.unit }, raw.amount, raw.unit_price, raw.tax_rate, raw.discount);
+        return bookedLine(
+          id * 10 + k,
+          { id: card.id, name: card.name, unit: card.unit },
+          raw.amount,
+          raw.unit_price,
+          raw.tax_rate,
+          raw.discount,
+        );
       });
       const term = b.payment_status === true;
       invoiceStore.push({
@@ -161,7 +190,11 @@ export const invoiceHandlers = [
   http.get('*/api/stock/:id/warehouses', ({ request, params }) =>
     withUser(request, () => {
       const card = stockCards.find((c) => c.id === Number(params.id));
-      if (!card) return HttpResponse.json({ success: false, message: 'Stok kartı bulunamadı.' }, { status: 404 });
+      if (!card)
+        return HttpResponse.json(
+          { success: false, message: 'Stok kartı bulunamadı.' },
+          { status: 404 },
+        );
       return HttpResponse.json({ success: true, data: warehouseStock.get(card.id) ?? [] });
     }),
   ),

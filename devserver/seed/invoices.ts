@@ -59,7 +59,11 @@ export const invoiceAccounts: DevInvoiceAccount[] = [];
 /** Per stock card: its stock in each warehouse. A card that is not listed has none. */
 export const warehouseStock = new Map<number, { id: number; name: string; amount: number }[]>();
 
-export const INVOICE_RATES = { USD: ['34.8500', '34.7000'], EUR: { 0: '38.1200', 1: '37.9000' }, GBP: ['44.9000'] };
+export const INVOICE_RATES = {
+  USD: ['34.8500', '34.7000'],
+  EUR: { 0: '38.1200', 1: '37.9000' },
+  GBP: ['44.9000'],
+};
 
 const money = (n: number) => n.toFixed(2);
 const SEED_RATES: Record<string, number> = { USD: 34.85, EUR: 38.12, GBP: 44.9 };
@@ -98,7 +102,11 @@ export function totalsOf(items: DevFullInvoiceItem[]) {
   const tax = items.reduce((s, i) => s + Number(i.tax_price), 0);
   return {
     total_amount: money(subtotal + tax),
-    calculated_totals: { subtotal: money(subtotal), tax_total: money(tax), total: money(subtotal + tax) },
+    calculated_totals: {
+      subtotal: money(subtotal),
+      tax_total: money(tax),
+      total: money(subtotal + tax),
+    },
   };
 }
 
@@ -126,9 +134,29 @@ type Extra = [
 const EXTRAS: Extra[] = [
   ['FTR-2026-0912', '2026-12-30', 1, 'Resmileşti', '60', false, 'TRY', true, 'Kombi yıllık bakım'],
   ['FTR-2026-0911', '2026-12-29', 2, 'Matbu', 'matbu', false, 'TRY', false, null],
-  ['FTR-2026-0910', '2026-12-28', 4, 'Taslak', 'draft', true, 'USD', false, 'Klima montajı, 2 cihaz'],
+  [
+    'FTR-2026-0910',
+    '2026-12-28',
+    4,
+    'Taslak',
+    'draft',
+    true,
+    'USD',
+    false,
+    'Klima montajı, 2 cihaz',
+  ],
   ['FTR-2026-0909', '2026-12-27', 10, 'Gönderildi', 'sent', false, 'EUR', true, null],
-  ['FTR-2026-0908', '2026-12-26', 12, 'Vadesi Geçti', 'overdue', true, 'TRY', false, 'Taksitli satış'],
+  [
+    'FTR-2026-0908',
+    '2026-12-26',
+    12,
+    'Vadesi Geçti',
+    'overdue',
+    true,
+    'TRY',
+    false,
+    'Taksitli satış',
+  ],
   ['FTR-2026-0907', '2026-12-24', 6, 'Ödendi', 'paid', false, 'GBP', false, null],
   ['FTR-2026-0906', '2026-12-22', 8, 'Hatalı', '92', false, 'TRY', true, null],
   ['FTR-2026-0905', '2026-12-20', 14, 'Yanıt Bekleniyor', '61', true, 'TRY', true, null],
@@ -141,7 +169,14 @@ const EXTRAS: Extra[] = [
 function summaryOf(customerId: number | null) {
   const c = customers.find((x) => x.id === customerId);
   return c
-    ? { id: c.id, name: c.name, phone: c.gsm, email: c.email, tax_number: c.tax_number, address: c.address }
+    ? {
+        id: c.id,
+        name: c.name,
+        phone: c.gsm,
+        email: c.email,
+        tax_number: c.tax_number,
+        address: c.address,
+      }
     : null;
 }
 
@@ -149,35 +184,45 @@ const ettnOf = (id: number) => `9a1f${id}-7c2e-4b1d-8e3f-${String(id).padStart(1
 
 function build(): DevFullInvoice[] {
   const list: DevFullInvoice[] = [];
-  EXTRAS.forEach(([number, day, customerId, statusText, efatura, term, currency, ettn, description], i) => {
-    const id = 901 + EXTRAS.length - 1 - i;
-    const items = [
-      bookedLine(id * 10 + 1, CARDS.gas, 2, 650 + i * 15, 20, i % 3 === 0 ? 10 : 0, i % 4 === 0 ? 'Dış ünite için' : null),
-      bookedLine(id * 10 + 2, CARDS.labour, 1.5, 400, 20, 0),
-    ];
-    if (i % 2 === 0) items.push(bookedLine(id * 10 + 3, CARDS.thermostat, 1, 380, 0, 0));
-    list.push({
-      id,
-      invoice_number: number,
-      invoice_date: day,
-      invoice_time: '10:15:00',
-      created_at: `${day}T07:15:00.000000Z`,
-      status: efatura === 'paid' ? 'paid' : 'approved',
-      status_text: statusText,
-      efatura_status: efatura,
-      invoice_type: term ? 'vadeli' : 'nakit',
-      invoice_type_text: term ? 'Vadeli' : 'Nakit',
-      ettn: ettn ? ettnOf(id) : null,
-      description,
-      currency,
-      exchange_rate: SEED_RATES[currency] ?? 1,
-      expiry_date: term ? (efatura === 'overdue' ? '2026-12-31' : '2027-02-15') : null,
-      account_id: term ? null : 1,
-      customer: summaryOf(customerId),
-      items,
-      ...totalsOf(items),
-    });
-  });
+  EXTRAS.forEach(
+    ([number, day, customerId, statusText, efatura, term, currency, ettn, description], i) => {
+      const id = 901 + EXTRAS.length - 1 - i;
+      const items = [
+        bookedLine(
+          id * 10 + 1,
+          CARDS.gas,
+          2,
+          650 + i * 15,
+          20,
+          i % 3 === 0 ? 10 : 0,
+          i % 4 === 0 ? 'Dış ünite için' : null,
+        ),
+        bookedLine(id * 10 + 2, CARDS.labour, 1.5, 400, 20, 0),
+      ];
+      if (i % 2 === 0) items.push(bookedLine(id * 10 + 3, CARDS.thermostat, 1, 380, 0, 0));
+      list.push({
+        id,
+        invoice_number: number,
+        invoice_date: day,
+        invoice_time: '10:15:00',
+        created_at: `${day}T07:15:00.000000Z`,
+        status: efatura === 'paid' ? 'paid' : 'approved',
+        status_text: statusText,
+        efatura_status: efatura,
+        invoice_type: term ? 'vadeli' : 'nakit',
+        invoice_type_text: term ? 'Vadeli' : 'Nakit',
+        ettn: ettn ? ettnOf(id) : null,
+        description,
+        currency,
+        exchange_rate: SEED_RATES[currency] ?? 1,
+        expiry_date: term ? (efatura === 'overdue' ? '2026-12-31' : '2027-02-15') : null,
+        account_id: term ? null : 1,
+        customer: summaryOf(customerId),
+        items,
+        ...totalsOf(items),
+      });
+    },
+  );
   for (const inv of statementInvoices) {
     const items = inv.items.map((it) => ({
       ...bookedLine(it.id, it.stock_card, it.amount, Number(it.unit_price), 20, 0),

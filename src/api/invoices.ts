@@ -15,10 +15,18 @@ const envelopeData: Reader<Invoice> = (json) => {
 
 /** A 2xx success envelope with its invoice under `data`; any other answer is refused or unreadable. */
 export function fetchInvoiceDetail(token: Token, id: Id): Promise<ApiResult<Invoice>> {
-  return attempt('Fatura detayı yanıtsız kaldı', async () => judgeSuccess(await request(path(id), { token }), envelopeData));
+  return attempt('Fatura detayı yanıtsız kaldı', async () =>
+    judgeSuccess(await request(path(id), { token }), envelopeData),
+  );
 }
 
 /** Any 2xx answer, the invoice picked out of its body by the caller's own reader. */
-export function fetchInvoiceAny2xx(token: Token, id: Id, read: Reader<Invoice>): Promise<ApiResult<Invoice>> {
-  return attempt('Fatura bilgisi yanıtsız kaldı', async () => judgeBare(await request(path(id), { token }), read));
+export function fetchInvoiceAny2xx(
+  token: Token,
+  id: Id,
+  read: Reader<Invoice>,
+): Promise<ApiResult<Invoice>> {
+  return attempt('Fatura bilgisi yanıtsız kaldı', async () =>
+    judgeBare(await request(path(id), { token }), read),
+  );
 }

@@ -28,7 +28,12 @@ function HeaderCard({ invoice }: { invoice: Invoice }) {
         {status ? <StatusBadge status={status} /> : null}
       </View>
       <Row label="Fatura Tarihi:" value={invoiceDate(invoice.invoice_date)} />
-      <Row label="Fatura Türü:" value={textOf(invoice.invoice_type_text)} color={type.color} icon={type.icon} />
+      <Row
+        label="Fatura Türü:"
+        value={textOf(invoice.invoice_type_text)}
+        color={type.color}
+        icon={type.icon}
+      />
       {expiry ? (
         <Row
           label="Vade Tarihi:"
@@ -61,7 +66,11 @@ export default function InvoiceDetail() {
       <View style={styles.centre}>
         <MaterialCommunityIcons name="alert-circle-outline" size={56} color={COLORS.lightText} />
         <Text style={styles.note}>Fatura bulunamadı</Text>
-        <Pressable style={styles.retry} onPress={() => void detail.reload()} accessibilityRole="button">
+        <Pressable
+          style={styles.retry}
+          onPress={() => void detail.reload()}
+          accessibilityRole="button"
+        >
           <Text style={styles.retryText}>Tekrar Dene</Text>
         </Pressable>
       </View>
@@ -104,9 +113,20 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   note: { color: COLORS.lightText, fontSize: 15, textAlign: 'center' },
-  retry: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: '#fff', fontWeight: 'bold' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginBottom: 4 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 4,
+  },
   number: { flex: 1, fontSize: 22, fontWeight: 'bold', color: COLORS.text },
   description: { fontSize: 14, color: COLORS.text },
 });

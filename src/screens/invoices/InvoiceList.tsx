@@ -1,6 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
@@ -19,7 +28,8 @@ export default function InvoiceList() {
 
   const openInvoice = useCallback(
     (i: Invoice) => {
-      if (i.id !== undefined && i.id !== null && i.id !== '') router.open('InvoiceDetail', { invoiceId: i.id });
+      if (i.id !== undefined && i.id !== null && i.id !== '')
+        router.open('InvoiceDetail', { invoiceId: i.id });
     },
     [router],
   );
@@ -44,7 +54,13 @@ export default function InvoiceList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.pull} colors={[COLORS.primary]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.pull}
+            colors={[COLORS.primary]}
+          />
+        }
       />
     );
   } else {
@@ -52,7 +68,9 @@ export default function InvoiceList() {
       <View style={styles.centre}>
         <MaterialCommunityIcons name="file-document-outline" size={64} color={COLORS.lightText} />
         <Text style={styles.note}>
-          {list.search.trim() ? `"${list.search}" araması için sonuç bulunamadı` : 'Bu kategoride henüz fatura bulunmuyor'}
+          {list.search.trim()
+            ? `"${list.search}" araması için sonuç bulunamadı`
+            : 'Bu kategoride henüz fatura bulunmuyor'}
         </Text>
         <Pressable style={styles.newButton} onPress={newInvoice} accessibilityRole="button">
           <MaterialCommunityIcons name="plus" size={18} color="#fff" />
@@ -69,7 +87,12 @@ export default function InvoiceList() {
         onBack={() => router.open('Home')}
         right={
           <View style={styles.actions}>
-            <HeaderIcon icon="refresh" label="Yenile" disabled={list.loading} onPress={list.reload} />
+            <HeaderIcon
+              icon="refresh"
+              label="Yenile"
+              disabled={list.loading}
+              onPress={list.reload}
+            />
             <HeaderIcon icon="plus" label="Yeni Fatura" onPress={newInvoice} />
           </View>
         }
@@ -87,7 +110,12 @@ export default function InvoiceList() {
           testID="invoice-search"
         />
         {list.search ? (
-          <Pressable onPress={list.clearSearch} accessibilityRole="button" accessibilityLabel="Aramayı temizle" hitSlop={8}>
+          <Pressable
+            onPress={list.clearSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Aramayı temizle"
+            hitSlop={8}
+          >
             <MaterialCommunityIcons name="close-circle" size={20} color={COLORS.lightText} />
           </Pressable>
         ) : null}

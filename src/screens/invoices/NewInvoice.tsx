@@ -1,7 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -32,16 +40,38 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Selector({ text, onPress, testID, placeholder }: { text: string; onPress: () => void; testID: string; placeholder?: boolean }) {
+function Selector({
+  text,
+  onPress,
+  testID,
+  placeholder,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  placeholder?: boolean;
+}) {
   return (
-    <Pressable style={[styles.selector, placeholder && styles.required]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.selector, placeholder && styles.required]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={[styles.selectorText, placeholder && styles.placeholder]}>{text}</Text>
       <MaterialCommunityIcons name="chevron-down" size={22} color={COLORS.lightText} />
     </Pressable>
   );
 }
 
-function Input(props: { value: string; onChange: (v: string) => void; placeholder: string; testID: string; numeric?: boolean; lines?: number }) {
+function Input(props: {
+  value: string;
+  onChange: (v: string) => void;
+  placeholder: string;
+  testID: string;
+  numeric?: boolean;
+  lines?: number;
+}) {
   return (
     <TextInput
       style={[styles.input, props.lines ? styles.multiline : null]}
@@ -57,9 +87,22 @@ function Input(props: { value: string; onChange: (v: string) => void; placeholde
   );
 }
 
-function Choice({ label, on = false, onPress }: { label: string; on?: boolean; onPress: () => void }) {
+function Choice({
+  label,
+  on = false,
+  onPress,
+}: {
+  label: string;
+  on?: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Pressable style={[styles.choice, on && styles.choiceOn]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }}>
+    <Pressable
+      style={[styles.choice, on && styles.choiceOn]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+    >
       <Text style={[styles.choiceText, on && styles.choiceTextOn]}>{label}</Text>
     </Pressable>
   );
@@ -83,20 +126,46 @@ export default function NewInvoice() {
       <AppHeader title="Yeni Fatura" onBack={() => router.open('InvoiceList')} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Section title="Müşteri">
-          <Selector text={textOf(form.customer?.name) || 'Müşteri Seç'} onPress={openCustomers} testID="invoice-customer" />
+          <Selector
+            text={textOf(form.customer?.name) || 'Müşteri Seç'}
+            onPress={openCustomers}
+            testID="invoice-customer"
+          />
         </Section>
         <Section title="Fatura Bilgileri">
           <Text style={styles.label}>Fatura Tarihi</Text>
-          <Input value={form.invoiceDate} onChange={form.setInvoiceDate} placeholder="YYYY-MM-DD" testID="invoice-date" />
+          <Input
+            value={form.invoiceDate}
+            onChange={form.setInvoiceDate}
+            placeholder="YYYY-MM-DD"
+            testID="invoice-date"
+          />
           <Text style={styles.label}>Fatura Saati</Text>
-          <Input value={form.invoiceTime} onChange={form.setInvoiceTime} placeholder="HH:MM:SS" testID="invoice-time" />
+          <Input
+            value={form.invoiceTime}
+            onChange={form.setInvoiceTime}
+            placeholder="HH:MM:SS"
+            testID="invoice-time"
+          />
           <Text style={styles.label}>Para Birimi</Text>
-          <Selector text={`${currencySymbol(form.currency)} ${form.currency}`} onPress={() => setSheet('currency')} testID="invoice-currency" />
+          <Selector
+            text={`${currencySymbol(form.currency)} ${form.currency}`}
+            onPress={() => setSheet('currency')}
+            testID="invoice-currency"
+          />
           {form.currency !== 'TRY' ? (
             <>
               <Text style={styles.label}>Kur</Text>
-              <Input value={form.rateText} onChange={form.typeRate} placeholder="1.0000" numeric testID="invoice-rate" />
-              <Text style={[styles.hint, form.rateSource === 'missing' && styles.warning]}>{RATE_NOTES[form.rateSource]}</Text>
+              <Input
+                value={form.rateText}
+                onChange={form.typeRate}
+                placeholder="1.0000"
+                numeric
+                testID="invoice-rate"
+              />
+              <Text style={[styles.hint, form.rateSource === 'missing' && styles.warning]}>
+                {RATE_NOTES[form.rateSource]}
+              </Text>
             </>
           ) : null}
           <Text style={styles.label}>Ödeme Türü</Text>
@@ -112,7 +181,12 @@ export default function NewInvoice() {
                   <Choice key={days} label={`${days} Gün`} onPress={() => form.dueIn(days)} />
                 ))}
               </View>
-              <Input value={form.dueDate} onChange={form.setDueDate} placeholder="YYYY-MM-DD" testID="invoice-due" />
+              <Input
+                value={form.dueDate}
+                onChange={form.setDueDate}
+                placeholder="YYYY-MM-DD"
+                testID="invoice-due"
+              />
             </>
           ) : (
             <>
@@ -126,9 +200,20 @@ export default function NewInvoice() {
             </>
           )}
           <Text style={styles.label}>Açıklama</Text>
-          <Input value={form.description} onChange={form.setDescription} placeholder="Fatura açıklaması..." lines={3} testID="invoice-description" />
+          <Input
+            value={form.description}
+            onChange={form.setDescription}
+            placeholder="Fatura açıklaması..."
+            lines={3}
+            testID="invoice-description"
+          />
         </Section>
-        <LinesSection lines={lines.lines} currency={form.currency} onAdd={lines.picker.openPicker} onRemove={lines.removeItem} />
+        <LinesSection
+          lines={lines.lines}
+          currency={form.currency}
+          onAdd={lines.picker.openPicker}
+          onRemove={lines.removeItem}
+        />
       </ScrollView>
       <View style={styles.saveBar}>
         <Pressable
@@ -198,7 +283,14 @@ export default function NewInvoice() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   scroll: { paddingBottom: 24 },
-  section: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, marginHorizontal: 12, marginTop: 12, gap: 6 },
+  section: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 12,
+    marginTop: 12,
+    gap: 6,
+  },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, marginBottom: 4 },
   label: { fontSize: 14, color: COLORS.text, marginTop: 6 },
   hint: { fontSize: 12, color: COLORS.lightText },
@@ -227,11 +319,23 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   choices: { flexDirection: 'row', gap: 8 },
-  choice: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: COLORS.border },
+  choice: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
   choiceOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   choiceText: { fontSize: 14, color: COLORS.text, fontWeight: '500' },
   choiceTextOn: { color: COLORS.white },
-  saveBar: { padding: 12, backgroundColor: COLORS.white, borderTopWidth: 1, borderTopColor: COLORS.border },
+  saveBar: {
+    padding: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
   save: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,16 @@
 import { fetchCustomerDetail } from '../../api/customers';
 import { request, seg } from '../../api/http';
 import type { Id, Invoice } from '../../api/records';
-import { attempt, field, jsonBody, judgeSuccess, listOf, ok, type ApiResult, type Reader } from '../../api/result';
+import {
+  attempt,
+  field,
+  jsonBody,
+  judgeSuccess,
+  listOf,
+  ok,
+  type ApiResult,
+  type Reader,
+} from '../../api/result';
 import { log } from '../../platform/log';
 import { deletionOutcome, type DeletionOutcome } from './deletion';
 import type { InvoiceAccount } from './draftTypes';
@@ -19,7 +28,10 @@ export function fetchInvoices(token: Token, searchText: string): Promise<ApiResu
   const search = searchText.trim();
   return attempt('Fatura listesi yüklenemedi', async () =>
     judgeSuccess(
-      await request('/api/mobile/invoices/all', { token, query: { status: 'all', limit: '10', search: search || undefined } }),
+      await request('/api/mobile/invoices/all', {
+        token,
+        query: { status: 'all', limit: '10', search: search || undefined },
+      }),
       invoiceRows,
     ),
   );
@@ -28,7 +40,15 @@ export function fetchInvoices(token: Token, searchText: string): Promise<ApiResu
 /** DELETE /api/mobile/invoices/{id}, sent with Accept and the token only; the outcome is judged whatever the status. */
 export function deleteInvoice(token: Token, id: Id): Promise<ApiResult<DeletionOutcome>> {
   return attempt('Fatura silinemedi', async () =>
-    ok(deletionOutcome(await request(`/api/mobile/invoices/${seg(id)}`, { method: 'DELETE', token, headers: 'accept' }))),
+    ok(
+      deletionOutcome(
+        await request(`/api/mobile/invoices/${seg(id)}`, {
+          method: 'DELETE',
+          token,
+          headers: 'accept',
+        }),
+      ),
+    ),
   );
 }
 
@@ -41,9 +61,13 @@ const dataOf: Reader<unknown> = (json) => {
 
 export function fetchInvoiceRates(token: Token): Promise<ApiResult<unknown>> {
   return attempt('Fatura kurları yüklenemedi', async () =>
-    judgeSuccess(await request('/api/mobile/invoices/exchange-rates', { token, headers: 'contentType' }), dataOf, {
-      anyStatus: true,
-    }),
+    judgeSuccess(
+      await request('/api/mobile/invoices/exchange-rates', { token, headers: 'contentType' }),
+      dataOf,
+      {
+        anyStatus: true,
+      },
+    ),
   );
 }
 
@@ -63,7 +87,10 @@ const isHtml = (text: string) => text.trimStart().startsWith('<');
  * GET /api/customer/{id}; a server that answers it with an HTML page is asked the customer
  * detail path instead. Any failure leaves the form without a customer: it is only logged.
  */
-export async function fetchInvoiceCustomer(token: Token, id: Id): Promise<InvoiceCustomerChoice | undefined> {
+export async function fetchInvoiceCustomer(
+  token: Token,
+  id: Id,
+): Promise<InvoiceCustomerChoice | undefined> {
   const res = await attempt('Müşteri bilgisi alınamadı', async () =>
     ok(await request(`/api/customer/${seg(id)}`, { token, headers: 'contentType' })),
   );
@@ -76,10 +103,22 @@ export async function fetchInvoiceCustomer(token: Token, id: Id): Promise<Invoic
 }
 
 /** POST /api/mobile/invoices; `success` in the body decides, whatever the status. */
-export function saveInvoice(token: Token, body: ReturnType<typeof saveBody>): Promise<ApiResult<unknown>> {
+export function saveInvoice(
+  token: Token,
+  body: ReturnType<typeof saveBody>,
+): Promise<ApiResult<unknown>> {
   return attempt('Fatura kaydedilemedi', async () =>
-    judgeSuccess(await request('/api/mobile/invoices', { method: 'POST', token, body, headers: 'contentType' }), jsonBody, {
-      anyStatus: true,
-    }),
+    judgeSuccess(
+      await request('/api/mobile/invoices', {
+        method: 'POST',
+        token,
+        body,
+        headers: 'contentType',
+      }),
+      jsonBody,
+      {
+        anyStatus: true,
+      },
+    ),
   );
 }

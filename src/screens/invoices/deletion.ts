@@ -21,7 +21,9 @@ const textOrEmpty = (v: unknown) => (typeof v === 'string' ? v : '');
  * status shows only the fixed text, except for the e-invoice refusal, which the server also
  * gives as a bare 400 page.
  */
-export function deletionOutcome(answer: { status: number; text: string } | undefined): DeletionOutcome {
+export function deletionOutcome(
+  answer: { status: number; text: string } | undefined,
+): DeletionOutcome {
   if (!answer) return { kind: 'error', message: DELETE_FAILED };
   const body = parseJson<RefusalBody>(answer.text);
   const json = body && typeof body === 'object' ? body : undefined;
@@ -34,6 +36,7 @@ export function deletionOutcome(answer: { status: number; text: string } | undef
     return { kind: 'error', message: message || 'İşlem gerçekleştirilemedi' };
   }
   if (efatura) return { kind: 'efatura', message: message || EFATURA_REFUSAL };
-  if (body === undefined && answer.status === 400) return { kind: 'efatura', message: EFATURA_REFUSAL };
+  if (body === undefined && answer.status === 400)
+    return { kind: 'efatura', message: EFATURA_REFUSAL };
   return { kind: 'error', message: DELETE_FAILED };
 }

@@ -23,12 +23,27 @@ function isEntry(value: unknown): value is InvoiceCacheEntry {
 export class InvoiceCache {
   private constructor() {}
 
-  static saveInvoices(data: Invoice[], pagination: null, statusFilter: string, searchQuery: string, now = Date.now()): Promise<void> {
-    const entry: InvoiceCacheEntry = { data, pagination, filters: { statusFilter, searchQuery }, timestamp: now };
+  static saveInvoices(
+    data: Invoice[],
+    pagination: null,
+    statusFilter: string,
+    searchQuery: string,
+    now = Date.now(),
+  ): Promise<void> {
+    const entry: InvoiceCacheEntry = {
+      data,
+      pagination,
+      filters: { statusFilter, searchQuery },
+      timestamp: now,
+    };
     return invoiceListCache.write(undefined, entry, now);
   }
 
-  static async getInvoices(statusFilter: string, searchQuery: string, now = Date.now()): Promise<InvoiceCacheEntry | undefined> {
+  static async getInvoices(
+    statusFilter: string,
+    searchQuery: string,
+    now = Date.now(),
+  ): Promise<InvoiceCacheEntry | undefined> {
     const entry = await invoiceListCache.read(undefined, now);
     if (!isEntry(entry)) {
       await invoiceListCache.remove();

@@ -25,7 +25,8 @@ export function rateFromTable(table: unknown, currency: string): number | undefi
   if (!table || typeof table !== 'object') return undefined;
   const entry = (table as Record<string, unknown>)[currency];
   if (Array.isArray(entry)) return serverRate(entry[0]);
-  if (entry && typeof entry === 'object') return serverRate((entry as Record<string, unknown>)['0']);
+  if (entry && typeof entry === 'object')
+    return serverRate((entry as Record<string, unknown>)['0']);
   return undefined;
 }
 
@@ -53,7 +54,8 @@ export function readEntry(
 ): { problem: string } | { entry: PricedEntry } {
   if (!card || !warehouse) return { problem: 'Ürün ve depo seçimi yapmanız gerekiyor' };
   const amount = readTrNumber(texts.amount);
-  if (amount === undefined && hasDigit(texts.amount)) return { problem: 'Miktar geçerli bir sayı olmalı' };
+  if (amount === undefined && hasDigit(texts.amount))
+    return { problem: 'Miktar geçerli bir sayı olmalı' };
   if (amount === undefined || !(amount > 0)) return { problem: "Miktar 0'dan büyük olmalı" };
   let unitPrice: number | undefined;
   if (texts.unitPrice.trim() !== '') {

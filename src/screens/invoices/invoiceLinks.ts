@@ -12,7 +12,10 @@ export function invoiceGreeting(invoice: Invoice): string {
 export function invoiceWhatsappLink(invoice: Invoice): string | undefined {
   const phone = textOf(invoice.customer?.phone);
   if (!phone) return undefined;
-  return whatsappLinkPhoneFirst(withTurkeyPrefix(phone.replace(/\s/g, '')), invoiceGreeting(invoice));
+  return whatsappLinkPhoneFirst(
+    withTurkeyPrefix(phone.replace(/\s/g, '')),
+    invoiceGreeting(invoice),
+  );
 }
 
 export function invoiceCallLink(invoice: Invoice): string | undefined {

@@ -55,7 +55,10 @@ interface StatusFields {
 /** The list falls back on `status` for an empty text and for an empty code. */
 export function listStatusOf(invoice: StatusFields): InvoiceStatusStyle {
   const status = textOf(invoice.status);
-  return getStatusInfo(textOf(invoice.status_text) || status, textOf(invoice.efatura_status) || status);
+  return getStatusInfo(
+    textOf(invoice.status_text) || status,
+    textOf(invoice.efatura_status) || status,
+  );
 }
 
 /** The detail's badge reads the e-invoice code and the text alone; undefined draws no badge. */
@@ -71,7 +74,8 @@ export function detailStatusOf(invoice: StatusFields): DetailStatusStyle | undef
 export const TERM_COLOR = '#f59e0b';
 export const CASH_COLOR = '#22c55e';
 
-export const isTermInvoice = (invoice: { invoice_type?: unknown }) => invoice.invoice_type === 'vadeli';
+export const isTermInvoice = (invoice: { invoice_type?: unknown }) =>
+  invoice.invoice_type === 'vadeli';
 
 export function paymentTypeStyle(invoice: { invoice_type?: unknown }) {
   return isTermInvoice(invoice)

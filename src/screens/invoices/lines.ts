@@ -9,18 +9,31 @@ export interface ItemTotals {
   net_price_including_taxes: number;
 }
 
-export function calculateItemTotals(amount: number, unitPrice: number, taxRate: number, discount: number): ItemTotals {
+export function calculateItemTotals(
+  amount: number,
+  unitPrice: number,
+  taxRate: number,
+  discount: number,
+): ItemTotals {
   const gross = amount * unitPrice;
   const withTax = gross - gross * (discount / 100);
   const withoutTax = withTax / (1 + taxRate / 100);
-  return { tax_price: withTax - withoutTax, net_price_excluding_taxes: withoutTax, net_price_including_taxes: withTax };
+  return {
+    tax_price: withTax - withoutTax,
+    net_price_excluding_taxes: withoutTax,
+    net_price_including_taxes: withTax,
+  };
 }
 
 /**
  * A lira price in the invoice currency, to the cent. Without a usable rate the price stays as
  * it is; the form does not let such a line in (see `lineEntryProblem`).
  */
-export function displayPrice(liraPrice: unknown, currency: string, rate: number | undefined): number {
+export function displayPrice(
+  liraPrice: unknown,
+  currency: string,
+  rate: number | undefined,
+): number {
   const price = toAmount(liraPrice);
   if (currency === 'TRY') return price;
   if (rate === undefined || !(rate > 0) || price === 0) return price;
@@ -54,7 +67,12 @@ export interface PricedEntry {
  * A new line. Its lira base is what the line's own price is worth in lira, so a price typed by
  * hand survives a later change of currency or rate.
  */
-export function buildLine(entry: PricedEntry, currency: string, rate: number | undefined, now = Date.now()): InvoiceDraftItem {
+export function buildLine(
+  entry: PricedEntry,
+  currency: string,
+  rate: number | undefined,
+  now = Date.now(),
+): InvoiceDraftItem {
   const salePrice = toAmount(entry.card.sale_price);
   const typed = entry.unitPrice !== undefined && entry.unitPrice !== 0;
   const unit_price = typed ? (entry.unitPrice as number) : displayPrice(salePrice, currency, rate);
@@ -92,7 +110,11 @@ export function repriceLines(lines: InvoiceDraftItem[], to: PriceBasis): Invoice
   if (to.currency !== 'TRY' && !(to.rate !== undefined && to.rate > 0)) return lines;
   return lines.map((line) => {
     const unit_price = displayPrice(line.base_unit_price_try, to.currency, to.rate);
-    return { ...line, unit_price, ...calculateItemTotals(line.amount, unit_price, line.tax_rate, line.discount) };
+    return {
+      ...line,
+      unit_price,
+      ...calculateItemTotals(line.amount, unit_price, line.tax_rate, line.discount),
+    };
   });
 }
 

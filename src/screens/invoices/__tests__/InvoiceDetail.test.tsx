@@ -19,7 +19,14 @@ const INVOICE: Invoice = {
   ettn: 'ETTN-9',
   expiry_date: '2026-01-15',
   currency: 'EUR',
-  customer: { id: 5, name: 'Ahmet Kaya', phone: '532 111 22 33', email: 'a@b.c', tax_number: '123', address: 'Moda' },
+  customer: {
+    id: 5,
+    name: 'Ahmet Kaya',
+    phone: '532 111 22 33',
+    email: 'a@b.c',
+    tax_number: '123',
+    address: 'Moda',
+  },
   items: [
     {
       id: 1,
@@ -33,13 +40,25 @@ const INVOICE: Invoice = {
       net_price_including_taxes: '180',
       description: 'Dış ünite',
     },
-    { id: 2, stock_card: { name: 'İşçilik', unit: 'saat' }, amount: 1, unit_price: 50, tax_rate: 0, discount: 0, tax_price: 0, net_price_excluding_taxes: 50, net_price_including_taxes: 50 },
+    {
+      id: 2,
+      stock_card: { name: 'İşçilik', unit: 'saat' },
+      amount: 1,
+      unit_price: 50,
+      tax_rate: 0,
+      discount: 0,
+      tax_price: 0,
+      net_price_excluding_taxes: 50,
+      net_price_including_taxes: 50,
+    },
   ],
   calculated_totals: { subtotal: 200, tax_total: 30, total: 230 },
   description: 'Yıllık bakım',
 };
 
-function answerDetail(reply: () => Response = () => HttpResponse.json({ success: true, data: INVOICE })) {
+function answerDetail(
+  reply: () => Response = () => HttpResponse.json({ success: true, data: INVOICE }),
+) {
   const paths: string[] = [];
   server.use(
     http.get(api('/api/mobile/invoices/:id'), ({ request }) => {
@@ -92,7 +111,9 @@ it('links the customer while the customers area is open, and calls and writes wi
     'tel:532%20111%2022%2033',
   ]);
   fireEvent.press(screen.getByText('Ahmet Kaya'));
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: 5 } }));
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: 5 } }),
+  );
 });
 
 it('names the customer as plain text when the customers area is closed', async () => {
@@ -105,10 +126,22 @@ it('names the customer as plain text when the customers area is closed', async (
 
 describe('a failed load', () => {
   it.each([
-    ['a refusal in the envelope', () => HttpResponse.json({ success: false, message: 'Yok böyle fatura' }), 'Yok böyle fatura'],
+    [
+      'a refusal in the envelope',
+      () => HttpResponse.json({ success: false, message: 'Yok böyle fatura' }),
+      'Yok böyle fatura',
+    ],
     ['an envelope without data', () => HttpResponse.json({ success: true }), 'Fatura bulunamadı'],
-    ['a failure status', () => HttpResponse.json({ success: false, message: 'x' }, { status: 500 }), 'Fatura detayı yüklenirken bir hata oluştu'],
-    ['a body that is not JSON', () => new HttpResponse('<html>'), 'Fatura detayı yüklenirken bir hata oluştu'],
+    [
+      'a failure status',
+      () => HttpResponse.json({ success: false, message: 'x' }, { status: 500 }),
+      'Fatura detayı yüklenirken bir hata oluştu',
+    ],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>'),
+      'Fatura detayı yüklenirken bir hata oluştu',
+    ],
   ])('%s shows the not-found view, and "Tekrar Dene" loads again', async (_, reply, text) => {
     const alerts = spyAlerts();
     const paths = answerDetail(reply);
@@ -125,7 +158,10 @@ describe('deletion', () => {
     const seen: { path: string; headers: Record<string, string> }[] = [];
     server.use(
       http.delete(api('/api/mobile/invoices/:id'), ({ request }) => {
-        seen.push({ path: new URL(request.url).pathname, headers: Object.fromEntries(request.headers.entries()) });
+        seen.push({
+          path: new URL(request.url).pathname,
+          headers: Object.fromEntries(request.headers.entries()),
+        });
         return reply();
       }),
     );
@@ -150,13 +186,20 @@ describe('deletion', () => {
     await AsyncStorage.setItem('invoices_cache', '{}');
     answerDetail();
     const seen = answerDelete(() => HttpResponse.json({ success: true }));
-    server.use(http.get(api('/api/mobile/invoices/all'), () => HttpResponse.json({ success: true, data: [] })));
+    server.use(
+      http.get(api('/api/mobile/invoices/all'), () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+    );
     await openDetail();
     await confirmDelete(alerts);
     await waitFor(() => expect(alerts.last()?.title).toBe('Başarılı'));
     expect(alerts.last()?.message).toBeUndefined();
     expect(seen[0].path).toBe('/api/mobile/invoices/a%2F1');
-    expect(seen[0].headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer test-token' });
+    expect(seen[0].headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer test-token',
+    });
     expect(seen[0].headers['content-type']).toBeUndefined();
     expect(await AsyncStorage.getItem('invoices_cache')).toBeNull();
     await alerts.press('Tamam');
@@ -164,8 +207,21 @@ describe('deletion', () => {
   });
 
   it.each([
-    ['a 2xx e-invoice refusal', () => HttpResponse.json({ success: false, error_type: 'efatura_cannot_delete', message: 'Resmi fatura' }), 'Resmi fatura'],
-    ['a 400 page', () => new HttpResponse('Bad Request', { status: 400 }), 'E-fatura silinemez. Müşaviriniz ile irtibata geçiniz.'],
+    [
+      'a 2xx e-invoice refusal',
+      () =>
+        HttpResponse.json({
+          success: false,
+          error_type: 'efatura_cannot_delete',
+          message: 'Resmi fatura',
+        }),
+      'Resmi fatura',
+    ],
+    [
+      'a 400 page',
+      () => new HttpResponse('Bad Request', { status: 400 }),
+      'E-fatura silinemez. Müşaviriniz ile irtibata geçiniz.',
+    ],
   ])('%s shows the e-invoice warning over the invoice', async (_, reply, text) => {
     const alerts = spyAlerts();
     answerDetail();
@@ -181,9 +237,17 @@ describe('deletion', () => {
   });
 
   it.each([
-    ['a failure status', () => HttpResponse.json({ message: 'gizli' }, { status: 500 }), 'Fatura silinirken bir hata oluştu'],
+    [
+      'a failure status',
+      () => HttpResponse.json({ message: 'gizli' }, { status: 500 }),
+      'Fatura silinirken bir hata oluştu',
+    ],
     ['no answer', () => HttpResponse.error(), 'Fatura silinirken bir hata oluştu'],
-    ['a refusal of another kind', () => HttpResponse.json({ success: false, message: 'Kilitli' }), 'Kilitli'],
+    [
+      'a refusal of another kind',
+      () => HttpResponse.json({ success: false, message: 'Kilitli' }),
+      'Kilitli',
+    ],
   ])('%s alerts and keeps the invoice', async (_, reply, text) => {
     const alerts = spyAlerts();
     await AsyncStorage.setItem('invoices_cache', '{}');

@@ -23,11 +23,21 @@ const INVOICES: Invoice[] = [
     total_amount: '1234.5',
     currency: 'USD',
   },
-  { id: 2, invoice_number: 'FTR-002', invoice_date: '2026-12-29', efatura_status: 'paid', total_amount: 10, currency: '' },
+  {
+    id: 2,
+    invoice_number: 'FTR-002',
+    invoice_date: '2026-12-29',
+    efatura_status: 'paid',
+    total_amount: 10,
+    currency: '',
+  },
 ];
 
 /** Answers the list; records each request's query string. */
-function answerList(sent: string[], reply: (search: string | null) => Response | Promise<Response> = () => ok(INVOICES)) {
+function answerList(
+  sent: string[],
+  reply: (search: string | null) => Response | Promise<Response> = () => ok(INVOICES),
+) {
   server.use(
     http.get(api('/api/mobile/invoices/all'), ({ request }) => {
       const url = new URL(request.url);
@@ -61,14 +71,21 @@ it('shows the cards as the server words them', async () => {
   expect(screen.getByText('0 kalem')).toBeTruthy();
   expect(screen.getByText('₺10,00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('invoice-card-1'));
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'InvoiceDetail', params: { invoiceId: 1 } }));
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({ name: 'InvoiceDetail', params: { invoiceId: 1 } }),
+  );
 });
 
 it('a fresh cache entry shows at once, and coming into view still asks the server and rewrites it', async () => {
   const stored = [{ ...INVOICES[1], invoice_number: 'ÖNBELLEK' }];
   await AsyncStorage.setItem(
     'invoices_cache',
-    JSON.stringify({ data: stored, pagination: null, filters: { statusFilter: 'all', searchQuery: '' }, timestamp: Date.now() }),
+    JSON.stringify({
+      data: stored,
+      pagination: null,
+      filters: { statusFilter: 'all', searchQuery: '' },
+      timestamp: Date.now(),
+    }),
   );
   const sent: string[] = [];
   answerList(sent);
@@ -76,7 +93,11 @@ it('a fresh cache entry shows at once, and coming into view still asks the serve
   expect(await screen.findByText('FTR-001')).toBeTruthy();
   expect(sent).toEqual(['status=all&limit=10']);
   const entry = JSON.parse((await AsyncStorage.getItem('invoices_cache'))!);
-  expect(entry).toMatchObject({ data: INVOICES, pagination: null, filters: { statusFilter: 'all', searchQuery: '' } });
+  expect(entry).toMatchObject({
+    data: INVOICES,
+    pagination: null,
+    filters: { statusFilter: 'all', searchQuery: '' },
+  });
 });
 
 describe('search', () => {
@@ -137,18 +158,33 @@ describe('failures', () => {
   it('a failure status keeps the shown list, its status in the alert', async () => {
     const alerts = spyAlerts();
     let fail = false;
-    answerList([], () => (fail ? HttpResponse.json({ message: 'x' }, { status: 500 }) : ok(INVOICES)));
+    answerList([], () =>
+      fail ? HttpResponse.json({ message: 'x' }, { status: 500 }) : ok(INVOICES),
+    );
     await openList();
     await screen.findByText('FTR-001');
     fail = true;
     fireEvent.press(screen.getByLabelText('Yenile'));
-    await waitFor(() => expect(alerts.calls()).toContainEqual(['Hata', 'API Hatası (500): Faturalar yüklenirken bir hata oluştu']));
+    await waitFor(() =>
+      expect(alerts.calls()).toContainEqual([
+        'Hata',
+        'API Hatası (500): Faturalar yüklenirken bir hata oluştu',
+      ]),
+    );
     expect(screen.getByText('FTR-001')).toBeTruthy();
   });
 
   it.each([
-    ['an envelope without success', () => HttpResponse.json({ success: false, data: INVOICES }), undefined],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'Faturalar yüklenirken bir hata oluştu: '],
+    [
+      'an envelope without success',
+      () => HttpResponse.json({ success: false, data: INVOICES }),
+      undefined,
+    ],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Faturalar yüklenirken bir hata oluştu: ',
+    ],
     ['no answer', () => HttpResponse.error(), 'Faturalar yüklenirken bir hata oluştu: '],
   ])('%s empties the list', async (_, reply, alertStart) => {
     const alerts = spyAlerts();

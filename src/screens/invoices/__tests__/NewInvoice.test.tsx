@@ -6,8 +6,22 @@ import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
 const CARDS = [
-  { id: 'k/1', name: 'Klima Gazı', code: 'KG-1', barcode: '869', sale_price: 100, sale_tax: 20, unit: { name: 'Kilogram', short_name: 'kg' } },
-  { id: 2, name: 'Kombi Kiti', sale_price: '345', sale_tax: 20, unit: { name: 'Adet', short_name: 'ad' } },
+  {
+    id: 'k/1',
+    name: 'Klima Gazı',
+    code: 'KG-1',
+    barcode: '869',
+    sale_price: 100,
+    sale_tax: 20,
+    unit: { name: 'Kilogram', short_name: 'kg' },
+  },
+  {
+    id: 2,
+    name: 'Kombi Kiti',
+    sale_price: '345',
+    sale_tax: 20,
+    unit: { name: 'Adet', short_name: 'ad' },
+  },
 ];
 const WAREHOUSES: Record<string, { id: number; name: string; amount: number }[]> = {
   'k/1': [
@@ -26,22 +40,37 @@ interface Setup {
 }
 
 function answer(setup: Setup = {}) {
-  const sent = { saves: [] as unknown[], customerPaths: [] as string[], headers: [] as Record<string, string>[] };
+  const sent = {
+    saves: [] as unknown[],
+    customerPaths: [] as string[],
+    headers: [] as Record<string, string>[],
+  };
   server.use(
     http.get(api('/api/mobile/invoices/exchange-rates'), ({ request }) => {
       sent.headers.push(Object.fromEntries(request.headers.entries()));
       return setup.rates ? setup.rates() : HttpResponse.json({ success: true, data: RATES });
     }),
     http.get(api('/api/mobile/invoices/accounts'), () =>
-      HttpResponse.json({ success: true, data: [{ id: 'kasa', name: 'Merkez Kasa' }, { id: 7, name: 'Banka' }] }),
+      HttpResponse.json({
+        success: true,
+        data: [
+          { id: 'kasa', name: 'Merkez Kasa' },
+          { id: 7, name: 'Banka' },
+        ],
+      }),
     ),
     http.get(api('/api/mobile/customers/search'), ({ request }) => {
       const q = new URL(request.url).searchParams.get('q');
-      return HttpResponse.json({ success: true, data: q === 'Ahm' ? [{ id: 5, name: 'Ahmet Kaya', tax_number: '111', gsm: '532' }] : [] });
+      return HttpResponse.json({
+        success: true,
+        data: q === 'Ahm' ? [{ id: 5, name: 'Ahmet Kaya', tax_number: '111', gsm: '532' }] : [],
+      });
     }),
     http.get(api('/api/customer/:id'), ({ request }) => {
       sent.customerPaths.push(new URL(request.url).pathname);
-      return setup.customer ? setup.customer() : HttpResponse.json({ id: 9, name: 'Rota Müşterisi', gsm: '555' });
+      return setup.customer
+        ? setup.customer()
+        : HttpResponse.json({ id: 9, name: 'Rota Müşterisi', gsm: '555' });
     }),
     http.get(api('/api/customer/detail/:id'), ({ request }) => {
       sent.customerPaths.push(new URL(request.url).pathname);
@@ -49,10 +78,14 @@ function answer(setup: Setup = {}) {
     }),
     http.post(api('/api/stock/find'), async ({ request }) => {
       const { stock_find } = (await request.json()) as { stock_find: string };
-      return HttpResponse.json(CARDS.filter((c) => c.name.toLowerCase().includes(stock_find.toLowerCase())));
+      return HttpResponse.json(
+        CARDS.filter((c) => c.name.toLowerCase().includes(stock_find.toLowerCase())),
+      );
     }),
     http.get(api('/api/stock/:id/warehouses'), ({ params }) =>
-      setup.warehouses ? setup.warehouses(String(params.id)) : HttpResponse.json({ success: true, data: WAREHOUSES[String(params.id)] }),
+      setup.warehouses
+        ? setup.warehouses(String(params.id))
+        : HttpResponse.json({ success: true, data: WAREHOUSES[String(params.id)] }),
     ),
     http.post(api('/api/mobile/invoices'), async ({ request }) => {
       sent.saves.push(await request.json());
@@ -74,7 +107,9 @@ async function pickCustomer() {
   expect(within(picker).getByText('Müşteri Arama')).toBeTruthy();
   fireEvent.changeText(within(picker).getByPlaceholderText('Müşteri ara...'), 'Ahm');
   fireEvent.press(await within(picker).findByText('Ahmet Kaya'));
-  await waitFor(() => expect(screen.getByTestId('invoice-customer')).toHaveTextContent(/Ahmet Kaya/));
+  await waitFor(() =>
+    expect(screen.getByTestId('invoice-customer')).toHaveTextContent(/Ahmet Kaya/),
+  );
 }
 
 async function chooseCard(search: string, name: string) {
@@ -85,19 +120,28 @@ async function chooseCard(search: string, name: string) {
   return screen.findByTestId('line-entry');
 }
 
-async function addLine(search: string, name: string, texts: { amount?: string; price?: string; discount?: string; warehouse?: string } = {}) {
+async function addLine(
+  search: string,
+  name: string,
+  texts: { amount?: string; price?: string; discount?: string; warehouse?: string } = {},
+) {
   const entry = await chooseCard(search, name);
   if (texts.warehouse) fireEvent.press(await within(entry).findByText(texts.warehouse));
   else await within(entry).findByText(/^Stok: /);
-  if (texts.amount !== undefined) fireEvent.changeText(within(entry).getByTestId('line-amount'), texts.amount);
-  if (texts.price !== undefined) fireEvent.changeText(within(entry).getByTestId('line-price'), texts.price);
-  if (texts.discount !== undefined) fireEvent.changeText(within(entry).getByTestId('line-discount'), texts.discount);
+  if (texts.amount !== undefined)
+    fireEvent.changeText(within(entry).getByTestId('line-amount'), texts.amount);
+  if (texts.price !== undefined)
+    fireEvent.changeText(within(entry).getByTestId('line-price'), texts.price);
+  if (texts.discount !== undefined)
+    fireEvent.changeText(within(entry).getByTestId('line-discount'), texts.discount);
   fireEvent.press(within(entry).getByText('Ekle'));
 }
 
 async function chooseCurrency(code: string) {
   fireEvent.press(screen.getByTestId('invoice-currency'));
-  fireEvent.press(within(await screen.findByTestId('currency-picker')).getByText(new RegExp(` ${code}$`)));
+  fireEvent.press(
+    within(await screen.findByTestId('currency-picker')).getByText(new RegExp(` ${code}$`)),
+  );
 }
 
 async function chooseAccount(name: string) {
@@ -114,7 +158,10 @@ describe('the customer', () => {
     expect(screen.getByText('Müşteri Seç')).toBeTruthy();
     await waitFor(() => expect(sent.headers).toHaveLength(1));
     expect(sent.customerPaths).toEqual([]);
-    expect(sent.headers[0]).toMatchObject({ authorization: 'Bearer test-token', 'content-type': 'application/json' });
+    expect(sent.headers[0]).toMatchObject({
+      authorization: 'Bearer test-token',
+      'content-type': 'application/json',
+    });
     expect(sent.headers[0].accept).toBeUndefined();
   });
 
@@ -170,7 +217,10 @@ describe('the rate', () => {
     expect(screen.getByTestId('invoice-rate').props.value).toBe('');
     expect(screen.getByText('Kur alınamadı, lütfen kuru girin')).toBeTruthy();
     await addLine('kombi', 'Kombi Kiti', { price: '10' });
-    expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Lütfen geçerli bir döviz kuru girin' });
+    expect(alerts.last()).toMatchObject({
+      title: 'Hata',
+      message: 'Lütfen geçerli bir döviz kuru girin',
+    });
   });
 
   it('a table that arrives after the user typed a rate does not replace it', async () => {
@@ -263,7 +313,9 @@ describe('saving', () => {
     answer();
     await openForm();
     fireEvent.press(screen.getByTestId('invoice-save'));
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Lütfen müşteri seçin' }));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Lütfen müşteri seçin' }),
+    );
   });
 
   it('posts a USD cash invoice once per tap burst and returns to the list to reload', async () => {
@@ -272,7 +324,12 @@ describe('saving', () => {
     await openForm();
     await pickCustomer();
     await chooseCurrency('USD');
-    await addLine('klima', 'Klima Gazı', { warehouse: 'Merkez Depo', amount: '1,5', price: '12,50', discount: '10' });
+    await addLine('klima', 'Klima Gazı', {
+      warehouse: 'Merkez Depo',
+      amount: '1,5',
+      price: '12,50',
+      discount: '10',
+    });
     await addLine('kombi', 'Kombi Kiti');
     await chooseAccount('Merkez Kasa');
     fireEvent.changeText(screen.getByTestId('invoice-description'), ' Not ');
@@ -290,7 +347,14 @@ describe('saving', () => {
       account_id: 'kasa',
       description: ' Not ',
       items: [
-        { stock_card_id: 'k/1', warehouse_id: 1, amount: 1.5, unit_price: 12.5, tax_rate: 20, discount: 10 },
+        {
+          stock_card_id: 'k/1',
+          warehouse_id: 1,
+          amount: 1.5,
+          unit_price: 12.5,
+          tax_rate: 20,
+          discount: 10,
+        },
         { stock_card_id: 2, warehouse_id: 3, amount: 1, unit_price: 10, tax_rate: 20, discount: 0 },
       ],
     });
@@ -315,13 +379,27 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByTestId('invoice-due'), '2027-03-01');
     fireEvent.press(screen.getByTestId('invoice-save'));
     await waitFor(() => expect(sent.saves).toHaveLength(1));
-    expect(sent.saves[0]).toMatchObject({ currency: 'TRY', exchange_rate: 1, payment_status: true, expiry_date: '2027-03-01', account_id: null });
+    expect(sent.saves[0]).toMatchObject({
+      currency: 'TRY',
+      exchange_rate: 1,
+      payment_status: true,
+      expiry_date: '2027-03-01',
+      account_id: null,
+    });
   });
 
   it.each([
-    ['a refusal with a message', () => HttpResponse.json({ success: false, message: 'Stok yetersiz' }, { status: 422 }), 'Stok yetersiz'],
+    [
+      'a refusal with a message',
+      () => HttpResponse.json({ success: false, message: 'Stok yetersiz' }, { status: 422 }),
+      'Stok yetersiz',
+    ],
     ['a refusal without one', () => HttpResponse.json({ success: false }), 'Fatura oluşturulamadı'],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 500 }), 'Fatura kaydedilemedi'],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 500 }),
+      'Fatura kaydedilemedi',
+    ],
     ['no answer', () => HttpResponse.error(), 'Fatura kaydedilemedi'],
   ])('%s keeps the form for another try', async (_, save, text) => {
     const alerts = spyAlerts();

@@ -40,10 +40,13 @@ describe('getInvoices', () => {
     });
   });
 
-  it.each(['{bozuk', JSON.stringify({ data: 'x', timestamp: T }), 'null'])('a bad entry %p is a miss', async (text) => {
-    await AsyncStorage.setItem(INVOICE_CACHE_KEY, text);
-    expect(await InvoiceCache.getInvoices('all', '', T)).toBeUndefined();
-  });
+  it.each(['{bozuk', JSON.stringify({ data: 'x', timestamp: T }), 'null'])(
+    'a bad entry %p is a miss',
+    async (text) => {
+      await AsyncStorage.setItem(INVOICE_CACHE_KEY, text);
+      expect(await InvoiceCache.getInvoices('all', '', T)).toBeUndefined();
+    },
+  );
 
   it('a failing store is a miss, and a failed write or clear is only logged', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

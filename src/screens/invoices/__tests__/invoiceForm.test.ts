@@ -34,11 +34,35 @@ describe('the line entry reads tr-TR numbers whole and refuses the rest', () => 
     ['an amount of 0', CARD, WAREHOUSE, texts('0'), "Miktar 0'dan büyük olmalı"],
     ['a negative amount', CARD, WAREHOUSE, texts('-1'), "Miktar 0'dan büyük olmalı"],
     ['an amount with letters', CARD, WAREHOUSE, texts('2 adet'), 'Miktar geçerli bir sayı olmalı'],
-    ['a price with letters', CARD, WAREHOUSE, texts('1', '12,50 TL'), 'Birim fiyat geçerli bir sayı olmalı'],
+    [
+      'a price with letters',
+      CARD,
+      WAREHOUSE,
+      texts('1', '12,50 TL'),
+      'Birim fiyat geçerli bir sayı olmalı',
+    ],
     ['a negative price', CARD, WAREHOUSE, texts('1', '-5'), 'Birim fiyat negatif olamaz'],
-    ['a discount above 100', CARD, WAREHOUSE, texts('1', '', '101'), 'İndirim 0 ile 100 arasında olmalı'],
-    ['a negative discount', CARD, WAREHOUSE, texts('1', '', '-5'), 'İndirim 0 ile 100 arasında olmalı'],
-    ['a discount with letters', CARD, WAREHOUSE, texts('1', '', '%5'), 'İndirim geçerli bir sayı olmalı'],
+    [
+      'a discount above 100',
+      CARD,
+      WAREHOUSE,
+      texts('1', '', '101'),
+      'İndirim 0 ile 100 arasında olmalı',
+    ],
+    [
+      'a negative discount',
+      CARD,
+      WAREHOUSE,
+      texts('1', '', '-5'),
+      'İndirim 0 ile 100 arasında olmalı',
+    ],
+    [
+      'a discount with letters',
+      CARD,
+      WAREHOUSE,
+      texts('1', '', '%5'),
+      'İndirim geçerli bir sayı olmalı',
+    ],
   ])('%s', (_, card, warehouse, t, problem) => {
     expect(readEntry(card, warehouse, t, 'TRY', 1)).toEqual({ problem });
   });
@@ -78,7 +102,16 @@ describe('rates', () => {
 
 describe('the customer from the route', () => {
   it('maps the record, the phone from gsm before phone', () => {
-    expect(customerFromRecord({ id: 5, name: 'Ali', gsm: '', phone: '0532', email: null, tax_office: 'Kadıköy' })).toEqual({
+    expect(
+      customerFromRecord({
+        id: 5,
+        name: 'Ali',
+        gsm: '',
+        phone: '0532',
+        email: null,
+        tax_office: 'Kadıköy',
+      }),
+    ).toEqual({
       id: 5,
       name: 'Ali',
       phone: '0532',
@@ -89,12 +122,20 @@ describe('the customer from the route', () => {
     });
   });
 
-  it.each([[{ name: 'Ali' }], [{ id: '' }], [[{ id: 1 }]], [null], ['x']])('%j is no customer', (record) => {
-    expect(customerFromRecord(record)).toBeUndefined();
-  });
+  it.each([[{ name: 'Ali' }], [{ id: '' }], [[{ id: 1 }]], [null], ['x']])(
+    '%j is no customer',
+    (record) => {
+      expect(customerFromRecord(record)).toBeUndefined();
+    },
+  );
 });
 
-const LINE = buildLine({ card: CARD, warehouse: WAREHOUSE, amount: 2, unitPrice: 12.5, discount: 5 }, 'USD', 34.5, 1);
+const LINE = buildLine(
+  { card: CARD, warehouse: WAREHOUSE, amount: 2, unitPrice: 12.5, discount: 5 },
+  'USD',
+  34.5,
+  1,
+);
 const DRAFT: InvoiceDraft = {
   customer: { id: 5, name: 'Ali' },
   invoiceDate: '2027-01-01',
@@ -112,16 +153,35 @@ describe('saving', () => {
   it.each([
     ['no customer', { customer: undefined, lines: [] }, 'Lütfen müşteri seçin'],
     ['no line', { lines: [], account: undefined }, 'Lütfen en az bir kalem ekleyin'],
-    ['cash without an account', { account: undefined, rate: undefined }, 'Nakit faturalar için hesap seçimi zorunludur'],
-    ['term without a due date', { term: true, account: undefined, rate: undefined }, 'Vadeli fatura için vade tarihi gerekli'],
-    ['a foreign invoice without a rate', { rate: undefined }, 'Lütfen geçerli bir döviz kuru girin'],
+    [
+      'cash without an account',
+      { account: undefined, rate: undefined },
+      'Nakit faturalar için hesap seçimi zorunludur',
+    ],
+    [
+      'term without a due date',
+      { term: true, account: undefined, rate: undefined },
+      'Vadeli fatura için vade tarihi gerekli',
+    ],
+    [
+      'a foreign invoice without a rate',
+      { rate: undefined },
+      'Lütfen geçerli bir döviz kuru girin',
+    ],
     ['a lira invoice needs no rate', { currency: 'TRY', rate: undefined }, undefined],
     ['a complete cash invoice', {}, undefined],
   ])('%s', (_, change, problem) => {
     expect(saveProblem({ ...DRAFT, ...change })).toBe(problem);
   });
 
-  const item = { stock_card_id: 9, warehouse_id: 3, amount: 2, unit_price: 12.5, tax_rate: 20, discount: 5 };
+  const item = {
+    stock_card_id: 9,
+    warehouse_id: 3,
+    amount: 2,
+    unit_price: 12.5,
+    tax_rate: 20,
+    discount: 5,
+  };
 
   it('a cash body names the account and no due date', () => {
     expect(saveBody({ ...DRAFT, customer: DRAFT.customer! })).toEqual({
@@ -139,8 +199,22 @@ describe('saving', () => {
   });
 
   it('a term body names the due date and no account; lira goes at rate 1', () => {
-    const body = saveBody({ ...DRAFT, customer: DRAFT.customer!, term: true, dueDate: '2027-01-08', account: undefined, currency: 'TRY', rate: 1 });
-    expect(body).toMatchObject({ currency: 'TRY', exchange_rate: 1, payment_status: true, expiry_date: '2027-01-08', account_id: null });
+    const body = saveBody({
+      ...DRAFT,
+      customer: DRAFT.customer!,
+      term: true,
+      dueDate: '2027-01-08',
+      account: undefined,
+      currency: 'TRY',
+      rate: 1,
+    });
+    expect(body).toMatchObject({
+      currency: 'TRY',
+      exchange_rate: 1,
+      payment_status: true,
+      expiry_date: '2027-01-08',
+      account_id: null,
+    });
   });
 });
 

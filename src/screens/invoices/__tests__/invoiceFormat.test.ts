@@ -7,7 +7,12 @@ describe('due state', () => {
     ['on the due day, just before midnight', '2026-03-10', new Date(2026, 2, 10, 23, 59), false],
     ['the day after', '2026-03-10', new Date(2026, 2, 11, 0, 1), true],
     ['the day before', '2026-03-10', new Date(2026, 2, 9, 12, 0), false],
-    ['a date-time due late on the local day', '2026-03-10T22:30:00Z', new Date(2026, 2, 11, 10, 0), false],
+    [
+      'a date-time due late on the local day',
+      '2026-03-10T22:30:00Z',
+      new Date(2026, 2, 11, 10, 0),
+      false,
+    ],
     ['no due date', '', new Date(2026, 2, 11), false],
     ['an unreadable due date', 'yakında', new Date(2026, 2, 11), false],
   ])('%s', (_, expiry, now, overdue) => {

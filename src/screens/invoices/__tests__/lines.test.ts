@@ -12,13 +12,32 @@ import {
 
 describe('calculateItemTotals', () => {
   it.each([
-    [3, 120, 20, 10, { net_price_including_taxes: 324, net_price_excluding_taxes: 270, tax_price: 54 }],
-    [1, 100, 0, 0, { net_price_including_taxes: 100, net_price_excluding_taxes: 100, tax_price: 0 }],
-    [2, 59, 18, 0, { net_price_including_taxes: 118, net_price_excluding_taxes: 100, tax_price: 18 }],
+    [
+      3,
+      120,
+      20,
+      10,
+      { net_price_including_taxes: 324, net_price_excluding_taxes: 270, tax_price: 54 },
+    ],
+    [
+      1,
+      100,
+      0,
+      0,
+      { net_price_including_taxes: 100, net_price_excluding_taxes: 100, tax_price: 0 },
+    ],
+    [
+      2,
+      59,
+      18,
+      0,
+      { net_price_including_taxes: 118, net_price_excluding_taxes: 100, tax_price: 18 },
+    ],
     [1, 100, 20, 100, { net_price_including_taxes: 0, net_price_excluding_taxes: 0, tax_price: 0 }],
   ])('%p × %p at %p %% VAT, %p %% off', (amount, price, vat, discount, totals) => {
     const got = calculateItemTotals(amount, price, vat, discount);
-    for (const [k, v] of Object.entries(totals)) expect(got[k as keyof typeof got]).toBeCloseTo(v, 10);
+    for (const [k, v] of Object.entries(totals))
+      expect(got[k as keyof typeof got]).toBeCloseTo(v, 10);
   });
 
   it('keeps full precision', () => {
@@ -65,7 +84,12 @@ describe('stock warning', () => {
 const CARD = { id: 9, name: 'Soket', sale_price: 100, sale_tax: 20 };
 const WAREHOUSE = { id: 'w1', name: 'Merkez', amount: 10 };
 const line = (unitPrice: number | undefined, currency = 'TRY', rate: number | undefined = 1) =>
-  buildLine({ card: CARD, warehouse: WAREHOUSE, amount: 2, unitPrice, discount: 10 }, currency, rate, 1234);
+  buildLine(
+    { card: CARD, warehouse: WAREHOUSE, amount: 2, unitPrice, discount: 10 },
+    currency,
+    rate,
+    1234,
+  );
 
 describe('buildLine', () => {
   it('takes the display price for an empty or 0 price, and keeps the card and warehouse', () => {

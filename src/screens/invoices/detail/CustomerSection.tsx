@@ -37,7 +37,12 @@ export function CustomerSection({ invoice }: { invoice: Invoice }) {
         <View style={styles.phoneRow}>
           <MaterialCommunityIcons name="phone" size={16} color={COLORS.lightText} />
           <Text style={[styles.text, styles.phone]}>{c.phone}</Text>
-          <Pressable style={styles.round} onPress={() => open(invoiceCallLink(invoice))} accessibilityRole="button" accessibilityLabel="Ara">
+          <Pressable
+            style={styles.round}
+            onPress={() => open(invoiceCallLink(invoice))}
+            accessibilityRole="button"
+            accessibilityLabel="Ara"
+          >
             <MaterialCommunityIcons name="phone" size={18} color="#fff" />
           </Pressable>
           <Pressable
@@ -63,6 +68,13 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { fontSize: 14, color: COLORS.text, flexShrink: 1 },
   phone: { flex: 1 },
-  round: { width: 34, height: 34, borderRadius: 17, backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   whatsapp: { backgroundColor: '#25D366' },
 });

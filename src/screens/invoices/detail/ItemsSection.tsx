@@ -26,8 +26,12 @@ function ItemBlock({ item, currency }: { item: InvoiceItem; currency: unknown })
           {`${textOf(item.amount)} ${textOf(item.stock_card?.unit)} × ${money(item.unit_price)}`}
         </Text>
         <View style={styles.tags}>
-          {taxRate > 0 ? <Text style={styles.detail}>{`KDV: %${textOf(item.tax_rate)}`}</Text> : null}
-          {discount > 0 ? <Text style={styles.discount}>{`İndirim: ${money(item.discount)}`}</Text> : null}
+          {taxRate > 0 ? (
+            <Text style={styles.detail}>{`KDV: %${textOf(item.tax_rate)}`}</Text>
+          ) : null}
+          {discount > 0 ? (
+            <Text style={styles.discount}>{`İndirim: ${money(item.discount)}`}</Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.tags}>
@@ -72,7 +76,12 @@ export function TotalsSection({ invoice }: { invoice: Invoice }) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border, paddingTop: 10, gap: 4 },
+  item: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+    paddingTop: 10,
+    gap: 4,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontSize: 15, fontWeight: '600', color: COLORS.text },
   total: { fontSize: 15, fontWeight: 'bold', color: COLORS.text },

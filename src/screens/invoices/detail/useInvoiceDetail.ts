@@ -35,7 +35,12 @@ export function useInvoiceDetail(invoiceId: Id) {
     if (res.kind === 'ok') setInvoice(res.value);
     else if (res.kind === 'refused' && res.status >= 200 && res.status < 300) {
       showAlert('Hata', res.message ?? 'Fatura bulunamadı');
-    } else if (res.kind === 'unreadable' && res.status >= 200 && res.status < 300 && notJsonMessage(res.text) === undefined) {
+    } else if (
+      res.kind === 'unreadable' &&
+      res.status >= 200 &&
+      res.status < 300 &&
+      notJsonMessage(res.text) === undefined
+    ) {
       showAlert('Hata', 'Fatura bulunamadı');
     } else showAlert('Hata', LOAD_FAILED);
     setLoading(false);
@@ -53,7 +58,8 @@ export function useInvoiceDetail(invoiceId: Id) {
       deletion.run(async () => {
         if (!invoice || !token) return;
         const res = await deleteInvoice(token, invoice.id ?? invoiceId);
-        const outcome = res.kind === 'ok' ? res.value : { kind: 'error' as const, message: DELETE_FAILED };
+        const outcome =
+          res.kind === 'ok' ? res.value : { kind: 'error' as const, message: DELETE_FAILED };
         if (outcome.kind === 'deleted') {
           await InvoiceCache.clearCache();
           showAlert('Başarılı', outcome.message || undefined, [
@@ -69,10 +75,14 @@ export function useInvoiceDetail(invoiceId: Id) {
   );
 
   const confirmDelete = useCallback(() => {
-    showAlert('Faturayı Sil', 'Bu faturayı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.', [
-      { text: 'İptal', style: 'cancel' },
-      { text: 'Sil', style: 'destructive', onPress: () => void deleteNow() },
-    ]);
+    showAlert(
+      'Faturayı Sil',
+      'Bu faturayı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.',
+      [
+        { text: 'İptal', style: 'cancel' },
+        { text: 'Sil', style: 'destructive', onPress: () => void deleteNow() },
+      ],
+    );
   }, [deleteNow]);
 
   return {

@@ -26,7 +26,12 @@ export function LinesSection({ lines, currency, onAdd, onRemove }: Props) {
     <View style={styles.section}>
       <View style={styles.head}>
         <Text style={styles.title}>Fatura Kalemleri</Text>
-        <Pressable style={styles.plus} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Kalem Ekle">
+        <Pressable
+          style={styles.plus}
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel="Kalem Ekle"
+        >
           <MaterialCommunityIcons name="plus" size={22} color={COLORS.white} />
         </Pressable>
       </View>
@@ -37,13 +42,22 @@ export function LinesSection({ lines, currency, onAdd, onRemove }: Props) {
           <View key={line.id} style={styles.card} testID={`invoice-line-${line.id}`}>
             <View style={styles.row}>
               <Text style={styles.name}>{textOf(line.stock_card.name)}</Text>
-              <Pressable onPress={() => onRemove(line.id)} accessibilityRole="button" accessibilityLabel="Kalemi Sil" hitSlop={8}>
+              <Pressable
+                onPress={() => onRemove(line.id)}
+                accessibilityRole="button"
+                accessibilityLabel="Kalemi Sil"
+                hitSlop={8}
+              >
                 <MaterialCommunityIcons name="delete" size={22} color={COLORS.negativeRed} />
               </Pressable>
             </View>
             <Text style={styles.muted}>{`Depo: ${line.warehouse_name}`}</Text>
-            <Text style={styles.text}>{`${line.amount}${unit ? ` ${unit}` : ''} × ${money(line.unit_price)}`}</Text>
-            {line.discount > 0 ? <Text style={styles.muted}>{`İndirim: %${line.discount}`}</Text> : null}
+            <Text
+              style={styles.text}
+            >{`${line.amount}${unit ? ` ${unit}` : ''} × ${money(line.unit_price)}`}</Text>
+            {line.discount > 0 ? (
+              <Text style={styles.muted}>{`İndirim: %${line.discount}`}</Text>
+            ) : null}
             <Text style={styles.muted}>{`KDV: %${line.tax_rate}`}</Text>
             <Text style={styles.total}>{`Toplam: ${money(line.net_price_including_taxes)}`}</Text>
           </View>
@@ -68,10 +82,24 @@ export function LinesSection({ lines, currency, onAdd, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, marginHorizontal: 12, marginTop: 12, gap: 8 },
+  section: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 12,
+    marginTop: 12,
+    gap: 8,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
-  plus: { width: 34, height: 34, borderRadius: 17, backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 10, padding: 12, gap: 3 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontSize: 15, fontWeight: '600', color: COLORS.text },

@@ -26,7 +26,14 @@ interface CustomerPickerProps {
   onClose: () => void;
 }
 
-export function CustomerPicker({ visible, search, onSearch, results, onPick, onClose }: CustomerPickerProps) {
+export function CustomerPicker({
+  visible,
+  search,
+  onSearch,
+  results,
+  onPick,
+  onClose,
+}: CustomerPickerProps) {
   const items: SheetItem[] = results.map((c, i) => {
     const phone = textOf(c.gsm) || textOf(c.phone);
     const details = [c.tax_number ? `VN: ${textOf(c.tax_number)}` : '', phone].filter(Boolean);
@@ -55,8 +62,17 @@ export function CustomerPicker({ visible, search, onSearch, results, onPick, onC
   );
 }
 
-export function CurrencyPicker(props: { visible: boolean; current: string; onPick: (code: string) => void; onClose: () => void }) {
-  const items = CURRENCY_OPTIONS.map((o) => ({ key: o.code, title: `${o.symbol} ${o.code}`, details: [o.name] }));
+export function CurrencyPicker(props: {
+  visible: boolean;
+  current: string;
+  onPick: (code: string) => void;
+  onClose: () => void;
+}) {
+  const items = CURRENCY_OPTIONS.map((o) => ({
+    key: o.code,
+    title: `${o.symbol} ${o.code}`,
+    details: [o.name],
+  }));
   return (
     <PlaceSheet
       visible={props.visible}
@@ -78,7 +94,10 @@ export function AccountPicker(props: {
   onPick: (a: InvoiceAccount) => void;
   onClose: () => void;
 }) {
-  const items: SheetItem[] = props.accounts.map((a, i) => ({ key: `${textOf(a.id)}-${i}`, title: textOf(a.name) }));
+  const items: SheetItem[] = props.accounts.map((a, i) => ({
+    key: `${textOf(a.id)}-${i}`,
+    title: textOf(a.name),
+  }));
   const chosen = props.current ? props.accounts.indexOf(props.current) : -1;
   return (
     <PlaceSheet
@@ -94,7 +113,8 @@ export function AccountPicker(props: {
   );
 }
 
-const unitName = (card: StockCard) => (typeof card.unit === 'string' ? card.unit : textOf(card.unit?.name));
+const unitName = (card: StockCard) =>
+  typeof card.unit === 'string' ? card.unit : textOf(card.unit?.name);
 
 interface ProductPickerProps {
   visible: boolean;
@@ -109,11 +129,16 @@ interface ProductPickerProps {
 }
 
 export function ProductPicker(p: ProductPickerProps) {
-  const items: SheetItem[] = p.searching || p.search.length < 2 ? [] : p.results.map((c, i) => ({ key: `${textOf(c.id)}-${i}`, title: textOf(c.name) }));
+  const items: SheetItem[] =
+    p.searching || p.search.length < 2
+      ? []
+      : p.results.map((c, i) => ({ key: `${textOf(c.id)}-${i}`, title: textOf(c.name) }));
   const cardOf = (item: SheetItem) => p.results[items.indexOf(item)];
   let empty;
-  if (p.searching) empty = <ActivityIndicator style={styles.spinner} size="large" color={COLORS.primary} />;
-  else if (p.search.length < 2) empty = <EmptyNote text="Arama yapmak için en az 2 karakter girin" />;
+  if (p.searching)
+    empty = <ActivityIndicator style={styles.spinner} size="large" color={COLORS.primary} />;
+  else if (p.search.length < 2)
+    empty = <EmptyNote text="Arama yapmak için en az 2 karakter girin" />;
   else empty = <EmptyNote text="Sonuç bulunamadı" />;
   return (
     <PlaceSheet
@@ -136,12 +161,16 @@ export function ProductPicker(p: ProductPickerProps) {
             <View style={styles.productBody}>
               <Text style={styles.productName}>{textOf(c.name)}</Text>
               {c.code ? <Text style={styles.detail}>{`Kod: ${textOf(c.code)}`}</Text> : null}
-              {c.barcode ? <Text style={styles.detail}>{`Barkod: ${textOf(c.barcode)}`}</Text> : null}
+              {c.barcode ? (
+                <Text style={styles.detail}>{`Barkod: ${textOf(c.barcode)}`}</Text>
+              ) : null}
               <Text style={styles.detail}>{`KDV: %${textOf(c.sale_tax)}`}</Text>
               {unit ? <Text style={styles.detail}>{`Birim: ${unit}`}</Text> : null}
             </View>
             <View style={styles.price}>
-              <Text style={styles.priceValue}>{formatCurrencyStyle(displayPrice(c.sale_price, p.currency, p.rate), p.currency)}</Text>
+              <Text style={styles.priceValue}>
+                {formatCurrencyStyle(displayPrice(c.sale_price, p.currency, p.rate), p.currency)}
+              </Text>
               <Text style={styles.detail}>Satış Fiyatı</Text>
             </View>
           </View>
@@ -163,4 +192,3 @@ const styles = StyleSheet.create({
   price: { alignItems: 'flex-end' },
   priceValue: { fontSize: 16, fontWeight: 'bold', color: COLORS.primary },
 });
-

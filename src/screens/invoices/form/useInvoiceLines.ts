@@ -7,13 +7,25 @@ import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import type { InvoiceDraftItem } from '../draftTypes';
 import { readEntry } from '../invoiceForm';
-import { buildLine, displayPrice, plainDecimal, priceBasisChanged, repriceLines, stockWarning, type PricedEntry } from '../lines';
+import {
+  buildLine,
+  displayPrice,
+  plainDecimal,
+  priceBasisChanged,
+  repriceLines,
+  stockWarning,
+  type PricedEntry,
+} from '../lines';
 
 export const PRODUCT_PAUSE_MS = 300;
 const FRESH_TEXTS = { amount: '1', unitPrice: '', discount: '0' };
 
 /** The invoice's lines and their entry: product search, warehouse choice, checks and re-pricing. */
-export function useInvoiceLines(token: string | undefined, currency: string, rate: number | undefined) {
+export function useInvoiceLines(
+  token: string | undefined,
+  currency: string,
+  rate: number | undefined,
+) {
   const [lines, setLines] = useState<InvoiceDraftItem[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -51,8 +63,13 @@ export function useInvoiceLines(token: string | undefined, currency: string, rat
       const res = await findStock(token, search);
       if (!isCurrent()) return;
       if (res.kind === 'ok') setResults(res.value ?? []);
-      else if (res.kind === 'failed') showAlert('Hata', `Stok araması başarısız: ${res.reason ?? 'sunucuya ulaşılamadı'}`);
-      else if (res.kind === 'unreadable') showAlert('Hata', `Stok araması başarısız: ${notJsonMessage(res.text) ?? 'yanıt okunamadı'}`);
+      else if (res.kind === 'failed')
+        showAlert('Hata', `Stok araması başarısız: ${res.reason ?? 'sunucuya ulaşılamadı'}`);
+      else if (res.kind === 'unreadable')
+        showAlert(
+          'Hata',
+          `Stok araması başarısız: ${notJsonMessage(res.text) ?? 'yanıt okunamadı'}`,
+        );
       else setResults([]);
       setSearching(false);
     }, PRODUCT_PAUSE_MS);
@@ -85,7 +102,10 @@ export function useInvoiceLines(token: string | undefined, currency: string, rat
   const chooseCard = useCallback(
     (chosen: StockCard) => {
       setCard(chosen);
-      const price = currency !== 'TRY' && rate === undefined ? undefined : displayPrice(chosen.sale_price, currency, rate);
+      const price =
+        currency !== 'TRY' && rate === undefined
+          ? undefined
+          : displayPrice(chosen.sale_price, currency, rate);
       setTexts((t) => ({ ...t, unitPrice: price === undefined ? '' : plainDecimal(price) }));
       setPickerOpen(false);
       setWarehouses([]);
@@ -128,22 +148,36 @@ export function useInvoiceLines(token: string | undefined, currency: string, rat
     ]);
   }, [card, warehouse, texts, currency, rate, processAddItem]);
 
-  const removeItem = useCallback((id: string) => setLines((current) => current.filter((l) => l.id !== id)), []);
+  const closeEntry = useCallback(() => setEntryOpen(false), []);
+  const removeItem = useCallback(
+    (id: string) => setLines((current) => current.filter((l) => l.id !== id)),
+    [],
+  );
 
   return {
     lines,
     removeItem,
-    picker: { open: pickerOpen, search, setSearch, results, searching, openPicker, close: () => setPickerOpen(false), chooseCard },
+    picker: {
+      open: pickerOpen,
+      search,
+      setSearch,
+      results,
+      searching,
+      openPicker,
+      close: () => setPickerOpen(false),
+      chooseCard,
+    },
     entry: {
       open: entryOpen,
-      close: () => setEntryOpen(false),
+      close: closeEntry,
       card,
       warehouses,
       warehouse,
       chooseWarehouse: setWarehouse,
       warehousesLoading,
       texts,
-      setText: (key: keyof typeof FRESH_TEXTS, value: string) => setTexts((t) => ({ ...t, [key]: value })),
+      setText: (key: keyof typeof FRESH_TEXTS, value: string) =>
+        setTexts((t) => ({ ...t, [key]: value })),
       addItem,
     },
   };

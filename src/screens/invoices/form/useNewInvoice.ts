@@ -148,7 +148,18 @@ export function useNewInvoice(customerId: Id | undefined) {
 
   const submit = () =>
     save.run(async () => {
-      const draft = { customer, invoiceDate, invoiceTime, currency, rate, term, dueDate, account, description, lines: lines.lines };
+      const draft = {
+        customer,
+        invoiceDate,
+        invoiceTime,
+        currency,
+        rate,
+        term,
+        dueDate,
+        account,
+        description,
+        lines: lines.lines,
+      };
       const problem = saveProblem(draft);
       if (problem || !draft.customer) {
         showAlert('Hata', problem ?? 'Lütfen müşteri seçin');
@@ -159,7 +170,10 @@ export function useNewInvoice(customerId: Id | undefined) {
         showAlert('Başarılı', 'Fatura başarıyla oluşturuldu ve onaylandı', [
           { text: 'Tamam', onPress: () => router.open('InvoiceList', { refresh: true }) },
         ]);
-      } else if (res.kind === 'refused' || (res.kind === 'unreadable' && notJsonMessage(res.text) === undefined)) {
+      } else if (
+        res.kind === 'refused' ||
+        (res.kind === 'unreadable' && notJsonMessage(res.text) === undefined)
+      ) {
         showAlert('Hata', (res.kind === 'refused' && res.message) || 'Fatura oluşturulamadı');
       } else {
         showAlert('Hata', 'Fatura kaydedilemedi');

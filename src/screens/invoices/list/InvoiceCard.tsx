@@ -18,7 +18,12 @@ function InvoiceCardView({ invoice, onOpen }: Props) {
   const badge = listStatusOf(invoice);
   const description = textOf(invoice.description);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(invoice)} accessibilityRole="button" testID={`invoice-card-${invoice.id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(invoice)}
+      accessibilityRole="button"
+      testID={`invoice-card-${invoice.id}`}
+    >
       <View style={styles.head}>
         <View style={styles.titles}>
           <Text style={styles.number} numberOfLines={1}>
@@ -41,7 +46,9 @@ function InvoiceCardView({ invoice, onOpen }: Props) {
       {isTermInvoice(invoice) ? (
         <View style={styles.row}>
           <MaterialCommunityIcons name="calendar-clock" size={16} color={TERM_COLOR} />
-          <Text style={[styles.type, { color: TERM_COLOR }]}>{textOf(invoice.invoice_type_text)}</Text>
+          <Text style={[styles.type, { color: TERM_COLOR }]}>
+            {textOf(invoice.invoice_type_text)}
+          </Text>
         </View>
       ) : null}
       {hasEttn(invoice) ? (
@@ -56,7 +63,9 @@ function InvoiceCardView({ invoice, onOpen }: Props) {
       ) : null}
       <View style={styles.foot}>
         <Text style={styles.count}>{`${lineCount(invoice)} kalem`}</Text>
-        <Text style={styles.total}>{formatCurrencyStyle(invoice.total_amount, invoice.currency)}</Text>
+        <Text style={styles.total}>
+          {formatCurrencyStyle(invoice.total_amount, invoice.currency)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -65,7 +74,15 @@ function InvoiceCardView({ invoice, onOpen }: Props) {
 export const InvoiceCard = memo(InvoiceCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 6, borderRadius: 12, padding: 14, elevation: 2, gap: 6 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 12,
+    padding: 14,
+    elevation: 2,
+    gap: 6,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   titles: { flex: 1 },
   number: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
@@ -77,7 +94,12 @@ const styles = StyleSheet.create({
   type: { fontSize: 13, fontWeight: '600' },
   ettn: { fontSize: 12, color: COLORS.lightText },
   description: { fontSize: 13, color: COLORS.lightText, fontStyle: 'italic' },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
   count: { fontSize: 13, color: COLORS.lightText },
   total: { fontSize: 16, fontWeight: 'bold', color: COLORS.primary },
 });

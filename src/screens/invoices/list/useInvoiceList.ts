@@ -63,7 +63,10 @@ export function useInvoiceList() {
         await InvoiceCache.saveInvoices(res.value, null, STATUS, text);
       } else if (res.kind === 'unauthorized') {
         showAlert('Hata', 'API Hatası (401): Faturalar yüklenirken bir hata oluştu');
-      } else if ((res.kind === 'refused' || res.kind === 'unreadable') && (res.status < 200 || res.status > 299)) {
+      } else if (
+        (res.kind === 'refused' || res.kind === 'unreadable') &&
+        (res.status < 200 || res.status > 299)
+      ) {
         showAlert('Hata', `API Hatası (${res.status}): Faturalar yüklenirken bir hata oluştu`);
       } else if (res.kind === 'refused') {
         setInvoices([]);
