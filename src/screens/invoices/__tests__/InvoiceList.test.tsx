@@ -181,6 +181,11 @@ describe('failures', () => {
       undefined,
     ],
     [
+      'an envelope whose data is no list',
+      () => HttpResponse.json({ success: true, data: {} }),
+      undefined,
+    ],
+    [
       'a body that is not JSON',
       () => new HttpResponse('<html>', { status: 200 }),
       'Faturalar yüklenirken bir hata oluştu: ',

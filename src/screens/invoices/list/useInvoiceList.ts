@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
+import { isUnusableAnswer, notJsonMessage, type ApiResult } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
 import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
@@ -13,6 +14,19 @@ import type { Invoice } from '../../../api/records';
 const STATUS = 'all';
 export const SEARCH_PAUSE_MS = 800;
 const CLEAR_PAUSE_MS = 100;
+
+/** The status of an answer outside 2xx, which keeps the list shown. */
+function failedStatus(res: ApiResult<unknown>): number | undefined {
+  if (res.kind === 'unauthorized') return 401;
+  if (res.kind !== 'refused' && res.kind !== 'unreadable') return undefined;
+  return res.status < 200 || res.status > 299 ? res.status : undefined;
+}
+
+function failureText(res: ApiResult<unknown>): string {
+  if (res.kind === 'failed') return res.reason ?? 'sunucuya ulaşılamadı';
+  if (res.kind === 'unreadable') return notJsonMessage(res.text) ?? 'yanıt okunamadı';
+  return 'yanıt okunamadı';
+}
 
 interface LoadOptions {
   showLoading?: boolean;
@@ -61,19 +75,16 @@ export function useInvoiceList() {
       if (res.kind === 'ok') {
         setInvoices(res.value);
         await InvoiceCache.saveInvoices(res.value, null, STATUS, text);
-      } else if (res.kind === 'unauthorized') {
-        showAlert('Hata', 'API Hatası (401): Faturalar yüklenirken bir hata oluştu');
-      } else if (
-        (res.kind === 'refused' || res.kind === 'unreadable') &&
-        (res.status < 200 || res.status > 299)
-      ) {
-        showAlert('Hata', `API Hatası (${res.status}): Faturalar yüklenirken bir hata oluştu`);
-      } else if (res.kind === 'refused') {
+      } else if (failedStatus(res) !== undefined) {
+        showAlert(
+          'Hata',
+          `API Hatası (${failedStatus(res)}): Faturalar yüklenirken bir hata oluştu`,
+        );
+      } else if (isUnusableAnswer(res)) {
         setInvoices([]);
       } else {
         setInvoices([]);
-        const why = res.kind === 'unreadable' ? 'yanıt okunamadı' : 'sunucuya ulaşılamadı';
-        showAlert('Hata', `Faturalar yüklenirken bir hata oluştu: ${why}`);
+        showAlert('Hata', `Faturalar yüklenirken bir hata oluştu: ${failureText(res)}`);
       }
       if (isCurrent()) finish();
     },
