@@ -67,8 +67,8 @@ export function PlaceSheet(props: Props) {
             ) : item.details?.length ? (
               <View style={styles.rowBody}>
                 <Text style={styles.rowText}>{item.title}</Text>
-                {item.details.map((d) => (
-                  <Text key={d} style={styles.rowDetail}>
+                {item.details.map((d, i) => (
+                  <Text key={`${i}-${d}`} style={styles.rowDetail}>
                     {d}
                   </Text>
                 ))}
