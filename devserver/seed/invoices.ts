@@ -187,19 +187,23 @@ function build(): DevFullInvoice[] {
   EXTRAS.forEach(
     ([number, day, customerId, statusText, efatura, term, currency, ettn, description], i) => {
       const id = 901 + EXTRAS.length - 1 - i;
+      // Lira list prices, written in the invoice's own currency.
+      const inCurrency = (lira: number) =>
+        Math.round((lira / (SEED_RATES[currency] ?? 1)) * 100) / 100;
       const items = [
         bookedLine(
           id * 10 + 1,
           CARDS.gas,
           2,
-          650 + i * 15,
+          inCurrency(650 + i * 15),
           20,
           i % 3 === 0 ? 10 : 0,
           i % 4 === 0 ? 'Dış ünite için' : null,
         ),
-        bookedLine(id * 10 + 2, CARDS.labour, 1.5, 400, 20, 0),
+        bookedLine(id * 10 + 2, CARDS.labour, 1.5, inCurrency(400), 20, 0),
       ];
-      if (i % 2 === 0) items.push(bookedLine(id * 10 + 3, CARDS.thermostat, 1, 380, 0, 0));
+      if (i % 2 === 0)
+        items.push(bookedLine(id * 10 + 3, CARDS.thermostat, 1, inCurrency(380), 0, 0));
       list.push({
         id,
         invoice_number: number,
