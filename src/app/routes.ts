@@ -59,7 +59,7 @@ export type SignedInParamList = {
   SupportDetail: { ticketId: Id };
   NewSupport: undefined;
   CalendarHome: undefined;
-  CalendarDetail: { eventId: string; eventType: 'service' | 'work_order' | 'care' };
+  CalendarDetail: { eventId: string; eventType: string };
   CalendarCreate: undefined;
   BarcodeScanner: undefined;
   UserSettings: undefined;

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchScreens } from '../../app/prefetchScreens';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { longTrDate } from '../../lib/dates';
@@ -29,6 +30,7 @@ export default function HomeScreen() {
   useEffect(() => {
     // The customer form needs the position later; asking here gets the prompt out of the way.
     requestLocationPermission().catch((e) => log.warn('Konum izni istenemedi:', e));
+    prefetchScreens();
   }, []);
 
   useEffect(() => {

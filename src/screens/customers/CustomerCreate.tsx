@@ -9,6 +9,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { PlaceSheet } from '../../components/PlaceSheet';
 import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { COLORS } from '../../theme/colors';
 import { type CustomerCreateValues, customerSaveBody } from './customerRecord';
 import { AddressField } from './form/AddressField';
@@ -180,7 +181,7 @@ export default function CustomerCreate() {
           <FormInput placeholder="Telefon" keyboardType="phone-pad" value={form.phone} onChangeText={(t) => set('phone', t)} />
           <FormInput
             placeholder="E-posta"
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoCapitalize="none"
             value={form.email}
             onChangeText={(t) => set('email', t)}

@@ -10,6 +10,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
 import { createLatest } from '../../lib/latest';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { COLORS } from '../../theme/colors';
 import { type CustomerFormValues, customerUpdateBody, textOf } from './customerRecord';
 import { AddressField } from './form/AddressField';
@@ -172,7 +173,8 @@ export default function UpdateCustomer() {
 
   return (
     <View style={formStyles.page} testID="screen-UpdateCustomer">
-      <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />
+      {/* While it loads or saves the screen offers no way out, so a save's "Tamam" goes back from here. */}
+      {busy ? null : <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={COLORS.primary} testID="update-busy" />
@@ -182,7 +184,7 @@ export default function UpdateCustomer() {
           <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
             <FormInput placeholder="Müşteri Adı" value={form.name} onChangeText={(t) => set('name', t)} />
             <FormInput placeholder="Telefon" keyboardType="phone-pad" value={form.phone} onChangeText={(t) => set('phone', t)} />
-            <FormInput placeholder="E-posta" keyboardType="email-address" value={form.email} onChangeText={(t) => set('email', t)} />
+            <FormInput placeholder="E-posta" {...emailKeyboard} value={form.email} onChangeText={(t) => set('email', t)} />
             <Text style={formStyles.label}>İl</Text>
             <ChooserButton
               title={titleOfExact(provinces, form.province)}
@@ -225,14 +227,16 @@ export default function UpdateCustomer() {
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <FormBottomBar
-        left={[
-          { label: 'Anasayfa', icon: 'home', route: 'Home' },
-          { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
-          { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
-          { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
-        ]}
-      />
+      {busy ? null : (
+        <FormBottomBar
+          left={[
+            { label: 'Anasayfa', icon: 'home', route: 'Home' },
+            { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
+            { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
+            { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
+          ]}
+        />
+      )}
       <ListChooser
         visible={chooser !== undefined}
         title={chooserTitle}
