@@ -88,8 +88,15 @@ it('a fresh cache entry shows at once, and coming into view still asks the serve
     }),
   );
   const sent: string[] = [];
-  answerList(sent);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  answerList(sent, async () => {
+    await held;
+    return ok(INVOICES);
+  });
   await openList();
+  expect(await screen.findByText('ÖNBELLEK')).toBeTruthy();
+  await act(async () => release());
   expect(await screen.findByText('FTR-001')).toBeTruthy();
   expect(sent).toEqual(['status=all&limit=10']);
   const entry = JSON.parse((await AsyncStorage.getItem('invoices_cache'))!);

@@ -5,7 +5,6 @@ import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { isUnusableAnswer, notJsonMessage, type ApiResult } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
 import { showAlert } from '../../../platform/alert';
 import { fetchInvoices } from '../api';
 import { InvoiceCache } from '../invoiceCache';
@@ -44,8 +43,7 @@ export function useInvoiceList() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const searchRef = useRef('');
-  // Overlapping loads (opening, focus, the search pause) share the list: the newest wins.
-  const latest = useState(createLatest)[0];
+  const live = useRef(true);
 
   const fetchList = useCallback(
     async ({ showLoading = true, force = false }: LoadOptions = {}) => {
@@ -55,7 +53,9 @@ export function useInvoiceList() {
         setRefreshing(false);
         return;
       }
-      const isCurrent = latest.next();
+      // Loads for the same text overlap (opening, coming into view, the pause) and each shows its
+      // answer; an answer for a text the user has since changed is dropped.
+      const isCurrent = () => live.current && searchRef.current === text;
       if (showLoading) setLoading(true);
       const finish = () => {
         setLoading(false);
@@ -88,16 +88,22 @@ export function useInvoiceList() {
       }
       if (isCurrent()) finish();
     },
-    [token, latest],
+    [token],
   );
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   // Opening, and the user becoming known: the cache may serve.
   useEffect(() => {
     // The loads switch the loading flag themselves; it is on from the start.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchList();
-    return () => latest.cancel();
-  }, [fetchList, latest]);
+  }, [fetchList]);
 
   // Every showing goes to the server.
   useFocusEffect(
