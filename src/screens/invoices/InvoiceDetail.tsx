@@ -49,7 +49,7 @@ function HeaderCard({ invoice }: { invoice: Invoice }) {
 export default function InvoiceDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'InvoiceDetail'>>();
   const router = useRouter();
-  const detail = useInvoiceDetail(route.params.invoiceId);
+  const detail = useInvoiceDetail(route.params?.invoiceId);
   const { invoice } = detail;
   const description = textOf(invoice?.description);
 

@@ -124,6 +124,13 @@ it('names the customer as plain text when the customers area is closed', async (
   expect(currentRoute()?.name).toBe('InvoiceDetail');
 });
 
+it('a route without an invoice asks nothing and shows the not-found view', async () => {
+  const paths = answerDetail();
+  await renderApp({ route: 'InvoiceDetail' });
+  expect(await screen.findByText('Fatura bulunamadı')).toBeTruthy();
+  expect(paths).toEqual([]);
+});
+
 describe('a failed load', () => {
   it.each([
     [

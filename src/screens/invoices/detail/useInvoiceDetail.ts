@@ -16,7 +16,7 @@ type Id = number | string;
 const LOAD_FAILED = 'Fatura detayı yüklenirken bir hata oluştu';
 
 /** One invoice, loaded when the screen opens, and its deletion within the e-invoice rules. */
-export function useInvoiceDetail(invoiceId: Id) {
+export function useInvoiceDetail(invoiceId: Id | undefined) {
   const { user } = useAuth();
   const token = user?.token;
   const router = useRouter();
@@ -26,7 +26,8 @@ export function useInvoiceDetail(invoiceId: Id) {
   const deletion = useSingleFlight();
 
   const load = useCallback(async () => {
-    if (!token) {
+    // A link or notification may name the route without an invoice.
+    if (!token || invoiceId === undefined || invoiceId === null || invoiceId === '') {
       setLoading(false);
       return;
     }
@@ -56,8 +57,9 @@ export function useInvoiceDetail(invoiceId: Id) {
   const deleteNow = useCallback(
     () =>
       deletion.run(async () => {
-        if (!invoice || !token) return;
-        const res = await deleteInvoice(token, invoice.id ?? invoiceId);
+        const id = invoice?.id ?? invoiceId;
+        if (!invoice || !token || id === undefined) return;
+        const res = await deleteInvoice(token, id);
         const outcome =
           res.kind === 'ok' ? res.value : { kind: 'error' as const, message: DELETE_FAILED };
         if (outcome.kind === 'deleted') {
