@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Customer, StockCard } from '../../../api/records';
 import { PlaceSheet, type SheetItem } from '../../../components/PlaceSheet';
@@ -36,8 +36,10 @@ export function CustomerPicker({
 }: CustomerPickerProps) {
   const items: SheetItem[] = results.map((c, i) => {
     const phone = textOf(c.gsm) || textOf(c.phone);
-    const details = [c.tax_number ? `VN: ${textOf(c.tax_number)}` : '', phone].filter(Boolean);
-    return { key: `${textOf(c.id)}-${i}`, title: textOf(c.name), details };
+    const subtitle = [c.tax_number ? `VN: ${textOf(c.tax_number)}` : '', phone]
+      .filter(Boolean)
+      .join('   ');
+    return { key: `${textOf(c.id)}-${i}`, title: textOf(c.name), subtitle };
   });
   return (
     <PlaceSheet
@@ -71,7 +73,7 @@ export function CurrencyPicker(props: {
   const items = CURRENCY_OPTIONS.map((o) => ({
     key: o.code,
     title: `${o.symbol} ${o.code}`,
-    details: [o.name],
+    subtitle: o.name,
   }));
   return (
     <PlaceSheet
@@ -129,17 +131,11 @@ interface ProductPickerProps {
 }
 
 export function ProductPicker(p: ProductPickerProps) {
-  const items: SheetItem[] =
-    p.searching || p.search.length < 2
-      ? []
-      : p.results.map((c, i) => ({ key: `${textOf(c.id)}-${i}`, title: textOf(c.name) }));
+  const short = p.search.length < 2;
+  const items: SheetItem[] = short
+    ? []
+    : p.results.map((c, i) => ({ key: `${textOf(c.id)}-${i}`, title: textOf(c.name) }));
   const cardOf = (item: SheetItem) => p.results[items.indexOf(item)];
-  let empty;
-  if (p.searching)
-    empty = <ActivityIndicator style={styles.spinner} size="large" color={COLORS.primary} />;
-  else if (p.search.length < 2)
-    empty = <EmptyNote text="Arama yapmak için en az 2 karakter girin" />;
-  else empty = <EmptyNote text="Sonuç bulunamadı" />;
   return (
     <PlaceSheet
       visible={p.visible}
@@ -152,7 +148,10 @@ export function ProductPicker(p: ProductPickerProps) {
       onClose={p.onClose}
       fullScreen
       testID="product-picker"
-      empty={empty}
+      searching={p.searching}
+      empty={
+        <EmptyNote text={short ? 'Arama yapmak için en az 2 karakter girin' : 'Sonuç bulunamadı'} />
+      }
       renderRow={(item) => {
         const c = cardOf(item);
         const unit = unitName(c);
@@ -184,7 +183,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 32, gap: 6 },
   emptyTitle: { fontSize: 17, fontWeight: 'bold', color: COLORS.text },
   emptyText: { fontSize: 14, color: COLORS.lightText, textAlign: 'center' },
-  spinner: { marginTop: 32 },
   product: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   productBody: { flex: 1, gap: 2 },
   productName: { fontSize: 16, fontWeight: '600', color: COLORS.text },
