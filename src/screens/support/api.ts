@@ -13,15 +13,16 @@ function logged<T>(label: string, result: ApiResult<T>): ApiResult<T> {
   return result;
 }
 
-/** A 2xx answer that is not a successful envelope with tickets reads as no tickets. */
+/** Any 2xx JSON that is not a successful envelope with tickets reads as no tickets. */
 export function fetchTickets(token: string): Promise<ApiResult<SupportTicket[]>> {
   return attempt('Destek talepleri yüklenemedi', async () => {
     const res = await request('/api/support/tickets', { token });
     return logged(
       'Destek talepleri yüklenemedi',
-      judgeBare(res, (json) =>
-        isObject(json) ? (json.success === true && Array.isArray(json.tickets) ? (json.tickets as SupportTicket[]) : []) : undefined,
-      ),
+      judgeBare(res, (json) => {
+        if (json === undefined) return undefined;
+        return isObject(json) && json.success === true && Array.isArray(json.tickets) ? (json.tickets as SupportTicket[]) : [];
+      }),
     );
   });
 }
