@@ -32,9 +32,10 @@ export type TicketAnswer =
   /** A 2xx answer whose `success` is not true: the server's refusal, with its reason. */
   | { found: false; message?: string };
 
+/** Any 2xx JSON that is not a successful envelope with its ticket is the server's refusal. */
 function readTicket(json: unknown): TicketAnswer | undefined {
-  if (!isObject(json)) return undefined;
-  if (json.success !== true || !isObject(json.ticket)) return { found: false, message: messageOf(json) };
+  if (json === undefined) return undefined;
+  if (!isObject(json) || json.success !== true || !isObject(json.ticket)) return { found: false, message: messageOf(json) };
   const opener = isObject(json.opened_by) ? json.opened_by.name : undefined;
   return {
     found: true,
