@@ -8,11 +8,14 @@ import { customerHandlers } from './customers';
 import { customerWriteHandlers } from './customerWrites';
 import { geocodeHandlers } from './geocode';
 import { invoiceHandlers } from './invoices';
+import { offerHandlers } from './offers';
 import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
+import { serviceListsHandlers } from './serviceLists';
 import { serviceDetailHandlers } from './serviceDetail';
+import { servicePhotoHandlers } from './servicePhotos';
 import { exchangeRateHandlers } from './exchangeRates';
 import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
@@ -30,13 +33,17 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...geocodeHandlers,
   ...invoiceHandlers,
+  // Before the detail's own device pictures, which it falls through to.
+  ...servicePhotoHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
   ...workOrderHandlers,
   ...serviceCreateHandlers,
+  ...serviceListsHandlers,
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,
+  ...offerHandlers,
 ];

@@ -108,6 +108,17 @@ export const serviceDetailHandlers = [
     }),
   ),
 
+  http.get('*/api/service/invoice/item/:id', ({ request, params }) =>
+    withUser(request, () => {
+      const found = findLine(params.id);
+      if (!found) return refuse(404, 'Ürün satırı bulunamadı.');
+      return HttpResponse.json({
+        ...found.line,
+        service: { id: found.service.id, currency: currencyOf(found.service) },
+      });
+    }),
+  ),
+
   http.post('*/api/service/invoice/update', async ({ request }) =>
     withUser(request, async () => {
       const body = await readJson(request);
@@ -117,8 +128,14 @@ export const serviceDetailHandlers = [
       const unitPrice = Number(body.unit_price);
       if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.');
       if (!(unitPrice > 0)) return refuse(422, 'Birim fiyat geçersiz.');
+      // The line editor sends the total it showed; the detail's own editor sends none.
+      const total = body.total_price === undefined ? unitPrice * amount : Number(body.total_price);
+      if (!(total >= 0)) return refuse(422, 'Toplam tutar geçersiz.');
+      if (body.update_stock_card !== undefined && typeof body.update_stock_card !== 'boolean') {
+        return refuse(422, 'Stok kartı güncelleme seçeneği geçersiz.');
+      }
       found.line.amount = amount;
-      found.line.net_price_including_taxes = money(unitPrice * amount);
+      found.line.net_price_including_taxes = money(total);
       return HttpResponse.json({
         success: true,
         message: 'Ürün güncellendi.',

@@ -119,7 +119,13 @@ export interface StockWarehouseQuantity {
   /** The warehouse's id. */
   id: Id;
   name?: string | null;
+  /** What some answers carry for `name`. */
+  warehouse_name?: string | null;
+  /** May be negative: more sold than held. */
   amount?: number | string | null;
+  /** What some answers carry for `amount`; `quantity` comes first, then `stock`. */
+  quantity?: number | string | null;
+  stock?: number | string | null;
 }
 
 /** Turkish lira per unit, each as the answer gave it (a number or a numeric text); 0 while not loaded. */
@@ -215,4 +221,24 @@ export interface ServiceRecord {
 export interface LinkedService {
   id?: Id | null;
   status?: ServiceStatus | string | null;
+}
+
+/** A periodic maintenance visit that follows from a service record finished with a care plan. */
+export interface CareRecord {
+  id: number;
+  code?: string | null;
+  customer?: CustomerSummary | null;
+  product_brand?: string | null;
+  product_model?: string | null;
+  service?: LinkedService | null;
+  created_at?: string | null;
+  /** The day the visit is due: a day or a date-time. */
+  care_at?: string | null;
+  /** A care-period code; stored visits may also hold "DAILY" or "ONETIME". */
+  period?: string | null;
+  detail?: string | null;
+  note?: string | null;
+  /** Any true value: the visit is done. */
+  is_ok?: unknown;
+  calendar?: { start?: string | null } | null;
 }

@@ -1,7 +1,7 @@
 // Stock cards, shared by the stock, service, invoice and offer screens.
-import { request } from './http';
-import type { StockCard } from './records';
-import { type ApiResult, attempt, judgeBare, type Reader } from './result';
+import { request, seg } from './http';
+import type { Id, StockCard, StockWarehouseQuantity } from './records';
+import { type ApiResult, attempt, field, judgeBare, judgeSuccess, listOf, type Reader } from './result';
 
 type Token = string | null | undefined;
 
@@ -18,5 +18,15 @@ export function findStock(token: Token, text: string): Promise<ApiResult<StockCa
     judgeBare(await request('/api/stock/find', { method: 'POST', token, body: { stock_find: text } }), foundCards, {
       anyStatus: true,
     }),
+  );
+}
+
+/**
+ * GET /api/stock/{id}/warehouses: `{ success, data }`, the card's quantity per warehouse. `ok` holds
+ * `data`; an envelope without a `data` list is unreadable.
+ */
+export function fetchStockWarehouses(token: Token, stockId: Id): Promise<ApiResult<StockWarehouseQuantity[]>> {
+  return attempt('Depo stokları alınamadı', async () =>
+    judgeSuccess(await request(`/api/stock/${seg(stockId)}/warehouses`, { token }), field('data', listOf<StockWarehouseQuantity>())),
   );
 }
