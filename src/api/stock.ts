@@ -22,11 +22,15 @@ export function findStock(token: Token, text: string): Promise<ApiResult<StockCa
 }
 
 /**
- * GET /api/stock/{id}/warehouses: `{ success, data }`, the card's quantity per warehouse. `ok` holds
- * `data`; an envelope without a `data` list is unreadable.
+ * GET /api/stock/{id}/warehouses, a success envelope whose `data` lists the card's stock per
+ * warehouse. The body alone decides; it goes with the JSON Content-Type and no Accept.
  */
 export function fetchStockWarehouses(token: Token, stockId: Id): Promise<ApiResult<StockWarehouseQuantity[]>> {
-  return attempt('Depo stokları alınamadı', async () =>
-    judgeSuccess(await request(`/api/stock/${seg(stockId)}/warehouses`, { token }), field('data', listOf<StockWarehouseQuantity>())),
+  return attempt('Depo bilgileri alınamadı', async () =>
+    judgeSuccess(
+      await request(`/api/stock/${seg(stockId)}/warehouses`, { token, headers: 'contentType' }),
+      field('data', listOf<StockWarehouseQuantity>()),
+      { anyStatus: true },
+    ),
   );
 }

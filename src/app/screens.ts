@@ -5,8 +5,6 @@ import type { SignedInRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
-const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
-
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Home: lazyScreen(() => import('../screens/account/HomeScreen')),
@@ -41,9 +39,9 @@ export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   OfferDetail: lazyScreen(() => import('../screens/offers/OfferDetail')),
   NewOffer: lazyScreen(() => import('../screens/offers/NewOffer')),
   EditOffer: lazyScreen(() => import('../screens/offers/EditOffer')),
-  InvoiceList: placeholder,
-  InvoiceDetail: placeholder,
-  NewInvoice: placeholder,
+  InvoiceList: lazyScreen(() => import('../screens/invoices/InvoiceList')),
+  InvoiceDetail: lazyScreen(() => import('../screens/invoices/InvoiceDetail')),
+  NewInvoice: lazyScreen(() => import('../screens/invoices/NewInvoice')),
   SupportList: lazyScreen(() => import('../screens/support/SupportList')),
   SupportDetail: lazyScreen(() => import('../screens/support/SupportDetail')),
   NewSupport: lazyScreen(() => import('../screens/support/NewSupport')),

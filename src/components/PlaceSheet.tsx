@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -35,7 +35,7 @@ interface Props {
   placement?: 'bottom' | 'top';
   /** A large spinner stands in place of the list. */
   loading?: boolean;
-  /** Without a search field, for short fixed lists. */
+  /** Without a search field, for short fixed lists; there is none without `onSearch` either. */
   searchable?: boolean;
   /** Shown in place of an empty list. */
   emptyText?: string;
@@ -43,6 +43,10 @@ interface Props {
   /** An icon at the right end of the search input. */
   searchIcon?: IconName;
   closeSide?: 'left' | 'right';
+  /** Shown in place of an empty list, where one line of `emptyText` is not enough. */
+  empty?: ReactElement;
+  /** Draws a row's content in place of its title and subtitle. */
+  renderRow?: (item: SheetItem) => ReactNode;
   testID?: string;
 }
 
@@ -50,7 +54,7 @@ interface Props {
 export function PlaceSheet(props: Props) {
   const { visible, title, searchPlaceholder, search = '', onSearch, items, onPick, onClose, fullScreen, selectedKey } = props;
   const { selectedBackground, placement = 'bottom', loading = false, searchable = true, emptyText, rowIcon, searchIcon } = props;
-  const { closeSide = 'right', testID = 'place-sheet' } = props;
+  const { closeSide = 'right', empty, renderRow, testID = 'place-sheet' } = props;
   const top = !fullScreen && placement === 'top';
   const list = useRef<FlatList<SheetItem>>(null);
 
@@ -72,7 +76,7 @@ export function PlaceSheet(props: Props) {
         <Text style={styles.title}>{title}</Text>
         {closeSide === 'right' ? close : null}
       </View>
-      {searchable ? (
+      {searchable && onSearch ? (
         <View style={styles.searchRow}>
           <TextInput
             style={[styles.search, searchIcon && styles.searchWithIcon]}
@@ -94,7 +98,7 @@ export function PlaceSheet(props: Props) {
           data={items}
           keyExtractor={(item, i) => `${String(item.key)}-${i}`}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+          ListEmptyComponent={empty ?? (emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null)}
           renderItem={({ item }) => (
             <Pressable
               style={[styles.row, isSelected(item) && selectedBackground ? { backgroundColor: selectedBackground } : null]}
@@ -102,7 +106,9 @@ export function PlaceSheet(props: Props) {
               accessibilityRole="button"
             >
               {rowIcon ? <MaterialCommunityIcons name={rowIcon} size={22} color={COLORS.primary} style={styles.rowIcon} /> : null}
-              {item.subtitle === undefined ? (
+              {renderRow ? (
+                renderRow(item)
+              ) : item.subtitle === undefined ? (
                 <Text style={[styles.rowText, styles.rowLines]}>{item.title}</Text>
               ) : (
                 <View style={styles.rowLines}>

@@ -20,7 +20,6 @@ import { ShareSheet, SmsSheet } from './detail/ShareSheets';
 import { useOfferDetail } from './detail/useOfferDetail';
 import { awaitsDecision, formatDate } from './offerStatus';
 import { StatusBadge } from './StatusBadge';
-import { useBackTo } from './useBackTo';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -49,7 +48,7 @@ export default function OfferDetail() {
   const { offerId } = useRoute<RouteProp<RootStackParamList, 'OfferDetail'>>().params;
   const router = useRouter();
   const d = useOfferDetail(offerId);
-  const toList = useBackTo('OfferList');
+  const toList = () => router.open('OfferList');
   const [termsOpen, setTermsOpen] = useState(false);
   const [linesOpen, setLinesOpen] = useState(false);
 

@@ -19,14 +19,13 @@ import { OfferCard } from './list/OfferCard';
 import { StatusChips } from './list/StatusChips';
 import { useOfferList } from './list/useOfferList';
 import type { Offer } from './types';
-import { useBackTo } from './useBackTo';
 
 const keyOf = (o: Offer) => String(o.id);
 
 export default function OfferList() {
   const router = useRouter();
   const list = useOfferList();
-  const toHome = useBackTo('Home');
+  const toHome = () => router.open('Home');
   const newOffer = useCallback(() => router.open('NewOffer'), [router]);
   const openOffer = useCallback(
     (o: Offer) => router.open('OfferDetail', { offerId: o.id }),

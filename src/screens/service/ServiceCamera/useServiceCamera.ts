@@ -94,7 +94,7 @@ export function useServiceCamera(serviceId: Id, serviceKey: string) {
   };
 
   // Back to the detail that opened the screen, so the chosen photos cannot be sent twice from beneath it.
-  const toDetail = () => router.returnTo('ServiceDetail', { serviceId });
+  const toDetail = () => router.open('ServiceDetail', { serviceId });
 
   const close = (end: RunEnd) => {
     if (end.kind === 'stored') {

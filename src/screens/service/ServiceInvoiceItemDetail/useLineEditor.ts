@@ -75,7 +75,7 @@ export function useLineEditor(itemId: Id) {
 
   const serviceId = line.service_id ?? 0;
   const toService = () => {
-    if (serviceId && serviceId !== '0') router.returnTo('ServiceDetail', { serviceId });
+    if (serviceId && serviceId !== '0') router.open('ServiceDetail', { serviceId });
   };
 
   const typeUnit = (unit: string) => {
