@@ -105,7 +105,9 @@ test('the calendar: months, a day of every kind, each kind in detail, and a new 
   await expect(form.getByText('Hatırlatma Yapılacak Kişiler', { exact: true })).toBeVisible();
   await form.getByText('Zeynep Kaya', { exact: true }).click();
   await form.getByText('Emre Aydın', { exact: true }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/calendar/create'));
   await form.getByRole('button', { name: 'Oluştur' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ title: 'Yıllık bakım planı', status: 'HIGH', start: quietDay, reminder: 1, reminder_users: ['2', '3'] });
   await expectAlert(page, 'Başarılı', 'Etkinlik oluşturuldu');
   await pressAlert(page, 'Tamam');
 
