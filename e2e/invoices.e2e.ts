@@ -6,7 +6,7 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-// The back action and a deletion open the list anew on top of the stack: the newest is the last.
+// The back action and a deletion return to the list already on the stack.
 const shownList = (page: Page) => page.getByTestId('invoice-list-screen').last();
 const card = (page: Page, number: string) =>
   shownList(page)
@@ -45,18 +45,19 @@ test('an office worker finds an e-invoice that may not be deleted, then deletes 
   await expect(warning).toBeHidden();
   await expect(detail.getByText('FTR-2026-0912')).toBeVisible();
 
-  // The back action opens the list anew, unsearched.
+  // The back action returns to the list, still searched.
   await detail.getByRole('button', { name: 'Geri' }).click();
-  await expect(shownList(page).getByPlaceholder('Fatura no, müşteri adı ile ara...')).toHaveValue(
-    '',
-  );
+  await expect(page.getByTestId('invoice-list-screen')).toHaveCount(1);
+  const search = shownList(page).getByPlaceholder('Fatura no, müşteri adı ile ara...');
+  await expect(search).toHaveValue('0912');
+  await search.fill('');
   await card(page, 'FTR-2026-0911').click();
   await expect(detail.getByText('Matbu')).toBeVisible();
   await detail.getByRole('button', { name: 'Faturayı Sil' }).click();
   await pressAlert(page, 'Sil');
   await expectAlert(page, 'Başarılı', 'Fatura başarıyla silindi.');
   await pressAlert(page, 'Tamam');
-  await expect(page.getByTestId('invoice-list-screen')).toHaveCount(3);
+  await expect(page.getByTestId('invoice-list-screen')).toHaveCount(1);
   await expect(card(page, 'FTR-2026-0912')).toBeVisible();
   await expect(card(page, 'FTR-2026-0911')).toHaveCount(0);
 });
