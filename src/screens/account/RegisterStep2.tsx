@@ -9,7 +9,7 @@ import { PlaceSheet } from '../../components/PlaceSheet';
 import { createLatest } from '../../lib/latest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
-import { filterByTitle } from '../customers/form/placeEntries';
+import { filterByTitle } from '../../lib/search';
 import { Button } from './login/Button';
 import { companySetup, fetchRegistrationDistricts, fetchRegistrationProvinces, type PickerOption } from './register/registerApi';
 import { ACCENT, registerStyles as styles } from './register/registerStyles';
