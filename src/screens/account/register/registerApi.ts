@@ -1,5 +1,8 @@
 import { messageOf, request, seg } from '../../../api/http';
+import type { Id } from '../../../api/records';
+import { type ApiResult, attempt, field, judgeSuccess } from '../../../api/result';
 import { compareTurkish } from '../../../lib/text';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 
 export interface OwnerForm {
   name: string;
@@ -15,11 +18,6 @@ export interface CompanyForm {
   district: string | number;
   address: string;
   sector: string;
-}
-
-export interface PickerOption {
-  label: string;
-  value: string | number;
 }
 
 /**
@@ -56,22 +54,21 @@ export function companySetup(token: string) {
   };
 }
 
-/** The registration place lists: any failure gives nothing; options sorted by the Turkish alphabet. */
-async function placeOptions(path: string): Promise<PickerOption[] | undefined> {
-  try {
-    const res = await request<{ success?: unknown; data?: unknown }>(path, { headers: 'none' });
-    const json = res.json;
-    if (!json || json.success !== true || !Array.isArray(json.data)) return undefined;
-    return (json.data as { id?: string | number; name?: unknown }[])
-      .filter((p) => p && typeof p === 'object')
-      .map((p) => ({ label: typeof p.name === 'string' ? p.name : String(p.name ?? ''), value: p.id as string | number }))
-      .sort((a, b) => compareTurkish(a.label, b.label));
-  } catch {
-    return undefined;
-  }
-}
+const placeEntries = field('data', (data: unknown) =>
+  Array.isArray(data)
+    ? (data as { id?: Id; name?: unknown }[])
+        .filter((p) => p && typeof p === 'object')
+        .map((p) => ({ title: typeof p.name === 'string' ? p.name : String(p.name ?? ''), key: p.id as Id }))
+        .sort((a, b) => compareTurkish(a.title, b.title))
+    : undefined,
+);
+
+/** The registration place lists, whatever the status; sorted by the Turkish alphabet. */
+const placeOptions = (path: string): Promise<ApiResult<PlaceEntry[]>> =>
+  attempt('Yer listesi alınamadı', async () =>
+    judgeSuccess(await request(path, { headers: 'none' }), placeEntries, { anyStatus: true }),
+  );
 
 export const fetchRegistrationProvinces = () => placeOptions('/api/provinces');
 
-export const fetchRegistrationDistricts = (provinceId: string | number) =>
-  placeOptions(`/api/districts/${seg(provinceId)}`);
+export const fetchRegistrationDistricts = (provinceId: Id) => placeOptions(`/api/districts/${seg(provinceId)}`);

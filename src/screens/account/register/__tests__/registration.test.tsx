@@ -83,7 +83,8 @@ describe('registration places', () => {
         return HttpResponse.json({ success: true, data: ['Şanlıurfa', 'Sivas', 'Çanakkale', 'Ankara', 'Cide', 'Zonguldak'].map((name, id) => ({ id, name })) });
       }),
     );
-    const labels = (await fetchRegistrationProvinces())?.map((o) => o.label);
+    const answer = await fetchRegistrationProvinces();
+    const labels = answer.kind === 'ok' ? answer.value.map((o) => o.title) : [];
     expect(labels).toEqual(['Ankara', 'Cide', 'Çanakkale', 'Sivas', 'Şanlıurfa', 'Zonguldak']);
     expect(headers).toEqual([]);
   });
