@@ -8,7 +8,7 @@ import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
-import { createLatest } from '../../lib/latest';
+import { useLatest } from '../../lib/useLatest';
 import { searchRequestFor } from '../../lib/search';
 import { log } from '../../platform/log';
 import { COLORS } from '../../theme/colors';
@@ -36,7 +36,7 @@ export default function ServiceList() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stageCardOpen, setStageCardOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [latest] = useState(createLatest);
+  const latest = useLatest();
 
   const settle = useCallback((result: ServiceListResult, isCurrent: () => boolean) => {
     setLoading(false);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { showAlert } from '../../../platform/alert';
@@ -83,7 +83,7 @@ export default function ServiceFinished() {
   const updating = useSingleFlight();
   const rejecting = useSingleFlight();
   const signing = useSingleFlight();
-  const latest = useMemo(() => createLatest(), []);
+  const latest = useLatest();
 
   useEffect(() => {
     const isCurrent = latest.next();
