@@ -1,6 +1,7 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { type HttpAnswer, messageOf, request } from '../../api/http';
+import { messageOf, request } from '../../api/http';
+import { attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
 import { log } from '../../platform/log';
 import { itemIdOf } from './lines';
@@ -8,30 +9,23 @@ import { rateTexts } from './rates';
 
 type Token = string | null | undefined;
 
-/** `records` when a JSON answer came (any non-array reads as none), else why it failed. */
-export type ServiceListResult = { ok: true; records: ServiceRecord[] } | { ok: false; error: Error };
-
 // Neither call judges the status: the body is the answer, and only a list is a list.
-function readList(answer: HttpAnswer): ServiceListResult {
-  if (answer.json === undefined) return { ok: false, error: new SyntaxError('Yanıt JSON değil') };
-  return { ok: true, records: Array.isArray(answer.json) ? (answer.json as ServiceRecord[]) : [] };
-}
+const serviceRows: Reader<ServiceRecord[]> = (json) =>
+  json === undefined ? undefined : Array.isArray(json) ? (json as ServiceRecord[]) : [];
 
-async function listCall(run: () => Promise<HttpAnswer>): Promise<ServiceListResult> {
-  try {
-    return readList(await run());
-  } catch (e) {
-    return { ok: false, error: e instanceof Error ? e : new Error(String(e)) };
-  }
-}
-
-export function fetchServiceList(token: string): Promise<ServiceListResult> {
-  return listCall(() => request('/api/service/list', { token }));
+export function fetchServiceList(token: string): Promise<ApiResult<ServiceRecord[]>> {
+  return attempt('Servis listesi alınamadı', async () =>
+    judgeBare(await request('/api/service/list', { token }), serviceRows, { anyStatus: true }),
+  );
 }
 
 /** The text goes exactly as typed. */
-export function findServices(token: string, find: string): Promise<ServiceListResult> {
-  return listCall(() => request('/api/service/find', { method: 'POST', token, body: { find } }));
+export function findServices(token: string, find: string): Promise<ApiResult<ServiceRecord[]>> {
+  return attempt('Servis araması başarısız', async () =>
+    judgeBare(await request('/api/service/find', { method: 'POST', token, body: { find } }), serviceRows, {
+      anyStatus: true,
+    }),
+  );
 }
 
 export type Outcome = { ok: true } | { ok: false; message?: string };
