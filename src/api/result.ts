@@ -110,6 +110,11 @@ export function isUnusableAnswer(result: ApiResult<unknown>): boolean {
   return result.status >= 200 && result.status < 300 && notJsonMessage(result.text) === undefined;
 }
 
+/** The server's own words of a refusal, if it gave any. */
+export function refusalMessage(result: ApiResult<unknown>): string | undefined {
+  return result.kind === 'refused' ? result.message : undefined;
+}
+
 /** The same outcome with its value changed; every other kind passes through. */
 export function mapResult<T, U>(result: ApiResult<T>, f: (value: T) => U): ApiResult<U> {
   return result.kind === 'ok' ? ok(f(result.value)) : result;

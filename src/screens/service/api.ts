@@ -1,9 +1,8 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { messageOf, request } from '../../api/http';
-import { attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
+import { request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
-import { log } from '../../platform/log';
+import { anyBody, type ApiResult, attempt, judgeBare, type Reader } from '../../api/result';
 import { itemIdOf } from './lines';
 import { rateTexts } from './rates';
 
@@ -28,29 +27,15 @@ export function findServices(token: string, find: string): Promise<ApiResult<Ser
   );
 }
 
-export type Outcome = { ok: true } | { ok: false; message?: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
-async function judged(send: () => Promise<{ ok: boolean; json: unknown }>): Promise<Outcome> {
-  try {
-    const res = await send();
-    return res.ok && res.json !== undefined
-      ? { ok: true }
-      : { ok: false, message: messageOf(res.json) };
-  } catch (e) {
-    log.warn('İstek başarısız', e);
-    return { ok: false };
-  }
-}
+// Any JSON answer in 2xx: what it holds is not read.
+const jsonAnswer: Reader<true> = (json) => (json === undefined ? undefined : true);
 
 export function addServiceLine(
   token: Token,
   serviceId: number | string,
   stock: StockCard['id'],
   rates: ExchangeRates,
-): Promise<Outcome> {
+): Promise<ApiResult<true>> {
   const body = {
     service_id: String(serviceId),
     stock,
@@ -58,7 +43,9 @@ export function addServiceLine(
     warehouse: 1,
     ...rateTexts(rates),
   };
-  return judged(() => request('/api/service/invoice/add', { method: 'POST', token, body }));
+  return attempt('Ürün eklenemedi', async () =>
+    judgeBare(await request('/api/service/invoice/add', { method: 'POST', token, body }), jsonAnswer),
+  );
 }
 
 export function updateServiceCurrency(
@@ -66,7 +53,7 @@ export function updateServiceCurrency(
   serviceId: number | string,
   currency: string,
   rates: ExchangeRates,
-): Promise<Outcome> {
+): Promise<ApiResult<true>> {
   const body = {
     service_id: String(serviceId),
     currency,
@@ -74,52 +61,33 @@ export function updateServiceCurrency(
     usd: rates.USD,
     gbp: rates.GBP,
   };
-  return judged(() => request('/api/service/invoice/rate-update', { method: 'POST', token, body }));
+  return attempt('Para birimi değiştirilemedi', async () =>
+    judgeBare(await request('/api/service/invoice/rate-update', { method: 'POST', token, body }), jsonAnswer),
+  );
 }
 
-export type LineUpdate =
-  | { kind: 'saved'; service?: ServiceRecord }
-  | { kind: 'refused'; status: number; text: string }
-  | { kind: 'failed' };
+/** A 2xx JSON answer; its `service`, when it holds one, is the record as the change left it (else null). */
+const changedService: Reader<ServiceRecord | null> = (json) => {
+  if (json === undefined) return undefined;
+  const service = (json as { service?: unknown } | null)?.service;
+  return service && typeof service === 'object' && !Array.isArray(service) ? (service as ServiceRecord) : null;
+};
 
-export async function updateServiceLine(
+export function updateServiceLine(
   token: Token,
   lineId: number | string,
   amount: number,
   unitPrice: number,
-): Promise<LineUpdate> {
-  try {
-    const body = { item_id: itemIdOf(lineId), amount, unit_price: unitPrice };
-    const res = await request('/api/service/invoice/update', { method: 'POST', token, body });
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (res.json === undefined) return { kind: 'failed' };
-    const service = (res.json as { service?: unknown }).service;
-    return {
-      kind: 'saved',
-      service: isRecord(service) ? (service as unknown as ServiceRecord) : undefined,
-    };
-  } catch (e) {
-    log.warn('Satır güncellenemedi', e);
-    return { kind: 'failed' };
-  }
+): Promise<ApiResult<ServiceRecord | null>> {
+  const body = { item_id: itemIdOf(lineId), amount, unit_price: unitPrice };
+  return attempt('Satır güncellenemedi', async () =>
+    judgeBare(await request('/api/service/invoice/update', { method: 'POST', token, body }), changedService),
+  );
 }
 
-export type LineDelete =
-  { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed' };
-
-export async function deleteServiceLine(
-  token: Token,
-  lineId: number | string,
-): Promise<LineDelete> {
-  try {
-    const res = await request('/api/service/invoice/delete', {
-      method: 'POST',
-      token,
-      body: { item_id: itemIdOf(lineId) },
-    });
-    return res.ok ? { kind: 'deleted' } : { kind: 'refused', status: res.status };
-  } catch (e) {
-    log.warn('Satır silinemedi', e);
-    return { kind: 'failed' };
-  }
+export function deleteServiceLine(token: Token, lineId: number | string): Promise<ApiResult<true>> {
+  const body = { item_id: itemIdOf(lineId) };
+  return attempt('Satır silinemedi', async () =>
+    judgeBare(await request('/api/service/invoice/delete', { method: 'POST', token, body }), anyBody),
+  );
 }

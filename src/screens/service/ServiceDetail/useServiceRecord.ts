@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ServiceRecord } from '../../../api/records';
+import { refusalMessage } from '../../../api/result';
 import { fetchServiceDetail } from '../../../api/services';
 import { withTurkeyPrefix } from '../../../lib/contactLinks';
 import { DEFAULT_CURRENCY, recordCurrency } from '../../../lib/currency';
@@ -34,8 +35,7 @@ export function useServiceRecord(token: string | undefined) {
         setChosenCurrency(recordCurrency(answer.value.currency));
       } else {
         // The record shown before stays: an error answer must not blank a good record.
-        const message = answer.kind === 'refused' ? answer.message : undefined;
-        showAlert('Hata', message ?? 'Servis bilgileri yüklenemedi.');
+        showAlert('Hata', refusalMessage(answer) ?? 'Servis bilgileri yüklenemedi.');
       }
     },
     [token, latest],
