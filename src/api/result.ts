@@ -125,8 +125,8 @@ export function mapResult<T, U>(result: ApiResult<T>, f: (value: T) => U): ApiRe
 /** Any answer at all, the body unread (a call whose status alone tells). */
 export const anyBody: Reader<true> = () => true;
 
-/** Any JSON body, unread. */
-export const jsonBody: Reader<unknown> = (json) => (json === undefined ? undefined : json);
+/** Any JSON body, unread (a body that is not JSON is unreadable). */
+export const anyJson: Reader<true> = (json) => (json === undefined ? undefined : true);
 
 export function listOf<T>(): Reader<T[]> {
   return (json) => (Array.isArray(json) ? (json as T[]) : undefined);

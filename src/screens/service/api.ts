@@ -2,7 +2,7 @@
 // here, so the screens only switch on the outcome.
 import { request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
-import { anyBody, type ApiResult, attempt, judgeBare, type Reader } from '../../api/result';
+import { anyBody, anyJson, attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
 import { itemIdOf } from './lines';
 import { rateTexts } from './rates';
 
@@ -27,9 +27,6 @@ export function findServices(token: string, find: string): Promise<ApiResult<Ser
   );
 }
 
-// Any JSON answer in 2xx: what it holds is not read.
-const jsonAnswer: Reader<true> = (json) => (json === undefined ? undefined : true);
-
 export function addServiceLine(
   token: Token,
   serviceId: number | string,
@@ -44,7 +41,7 @@ export function addServiceLine(
     ...rateTexts(rates),
   };
   return attempt('Ürün eklenemedi', async () =>
-    judgeBare(await request('/api/service/invoice/add', { method: 'POST', token, body }), jsonAnswer),
+    judgeBare(await request('/api/service/invoice/add', { method: 'POST', token, body }), anyJson),
   );
 }
 
@@ -62,7 +59,7 @@ export function updateServiceCurrency(
     gbp: rates.GBP,
   };
   return attempt('Para birimi değiştirilemedi', async () =>
-    judgeBare(await request('/api/service/invoice/rate-update', { method: 'POST', token, body }), jsonAnswer),
+    judgeBare(await request('/api/service/invoice/rate-update', { method: 'POST', token, body }), anyJson),
   );
 }
 
