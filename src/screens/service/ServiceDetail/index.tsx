@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -14,14 +13,9 @@ import { Button } from 'react-native-paper';
 
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
-import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
-import { callLink, directionsLink, WHATSAPP_SCHEME, whatsappLink } from '../../../lib/contactLinks';
-import { showAlert } from '../../../platform/alert';
-import { linking } from '../../../platform/linking';
-import { usePosition } from '../../../platform/usePosition';
 import { COLORS } from '../../../theme/colors';
-import { deliveryReceiptUrl, devicePhotoUrl } from '../detailLinks';
+import { devicePhotoUrl } from '../detailLinks';
 import { BottomBar } from './BottomBar';
 import { CurrencyChooser } from './CurrencyChooser';
 import { CustomerCard } from './CustomerCard';
@@ -30,91 +24,31 @@ import { LineEditor } from './LineEditor';
 import { PhotoViewer } from './PhotoViewer';
 import { ProductPicker } from './ProductPicker';
 import { CurrencyPill, ProductsSection } from './ProductsSection';
-import { Section, type SectionKey } from './Section';
+import { Section } from './Section';
 import { StatusActions, StatusBanner } from './StatusParts';
-import { useServiceLines } from './useServiceLines';
-import { useServiceRecord } from './useServiceRecord';
-
-const ignore = () => {};
+import { useServiceDetail } from './useServiceDetail';
 
 export default function ServiceDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceDetail'>>();
   const serviceId = route.params?.serviceId;
-  const hasId = serviceId !== undefined && serviceId !== null && serviceId !== '';
-  const { user } = useAuth();
-  const token = user?.token;
   const router = useRouter();
-  const detail = useServiceRecord(token);
-  const { record, loading, getItemData } = detail;
-  const reload = useCallback(() => getItemData(serviceId), [getItemData, serviceId]);
-  const lines = useServiceLines({
+  const {
     token,
-    serviceId,
-    reload,
-    showRecord: detail.showRecord,
-    chosenCurrency: detail.chosenCurrency,
-  });
-  const [section, setSection] = useState<SectionKey | null>(null);
-  const [photo, setPhoto] = useState<string | null>(null);
-  const position = usePosition(serviceId);
-
-  useFocusEffect(
-    useCallback(() => {
-      getItemData(serviceId);
-    }, [getItemData, serviceId]),
-  );
-
-  const toggle = (key: SectionKey) => setSection((open) => (open === key ? null : key));
-  const numericId = Number(serviceId);
-  const cameraId = hasId && Number.isFinite(numericId) ? numericId : 0;
-
-  const openCustomer = () => {
-    const customerId = record.customer?.id;
-    if (customerId === undefined || customerId === null || customerId === '') {
-      showAlert('Uyarı', 'Müşteri bilgisi bulunamadı.');
-      return;
-    }
-    router.open('CustomerDetail', { customerId });
-  };
-
-  const openDirections = () => {
-    if (!position || !detail.destination) return;
-    linking
-      .openURL(directionsLink(detail.destination, position))
-      .catch(ignore);
-  };
-
-  const callCustomer = () => {
-    linking.openURL(callLink(String(record.customer?.gsm ?? ''))).catch(ignore);
-  };
-
-  const openServiceDocument = () => {
-    if (!hasId) return;
-    showAlert('Servis Fişi', 'Servis fişi PDF olarak açılacak.', [
-      { text: 'İptal', style: 'cancel' },
-      { text: 'Aç', onPress: () => linking.openURL(deliveryReceiptUrl(serviceId)).catch(ignore) },
-    ]);
-  };
-
-  const shareViaWhatsApp = async () => {
-    try {
-      if (!detail.whatsappNumber) {
-        showAlert('Hata', 'Müşteri telefon numarası bulunamadı.');
-        return;
-      }
-      if (!(await linking.canOpenURL(WHATSAPP_SCHEME))) {
-        showAlert('Hata', 'WhatsApp uygulaması bulunamadı.');
-        return;
-      }
-      try {
-        await linking.openURL(whatsappLink(detail.whatsappMessage, detail.whatsappNumber));
-      } catch {
-        showAlert('Hata', 'WhatsApp açılırken bir sorun oluştu.');
-      }
-    } catch {
-      showAlert('Hata', 'Paylaşım yapılırken bir sorun oluştu.');
-    }
-  };
+    hasId,
+    detail,
+    lines,
+    section,
+    toggle,
+    photo,
+    setPhoto,
+    cameraId,
+    openCustomer,
+    openDirections,
+    callCustomer,
+    openServiceDocument,
+    shareViaWhatsApp,
+  } = useServiceDetail(serviceId);
+  const { record, loading } = detail;
 
   const header = (
     <AppHeader
