@@ -1,14 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { PlaceSheet } from '../../components/PlaceSheet';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { filterByTitle } from '../../lib/search';
-import { COLORS } from '../../theme/colors';
 import { AddressField } from './form/AddressField';
 import { ChooserButton } from './form/ChooserButton';
-import { FormBottomBar } from './form/FormBottomBar';
 import { FormInput, formStyles } from './form/FormInput';
 import { ListChooser } from './form/ListChooser';
 import { titleOfExact } from './form/placeEntries';
@@ -51,24 +49,12 @@ export default function CustomerCreate() {
           <FormInput placeholder="Notlar" multiline numberOfLines={2} value={form.notes} onChangeText={(t) => set('notes', t)} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FormBottomBar
+      <ShortcutBar
         left={[
           { label: 'Anasayfa', icon: 'home', route: 'Home' },
           { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
         ]}
-        centre={
-          <Pressable
-            onPress={c.createCustomer}
-            disabled={saving}
-            style={[styles.save, saving && styles.dimmed]}
-            accessibilityRole="button"
-            accessibilityLabel="Kaydet"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            testID="customer-save"
-          >
-            {saving ? <ActivityIndicator size="small" color="#fff" /> : <MaterialCommunityIcons name="content-save" size={28} color="#fff" />}
-          </Pressable>
-        }
+        centre={{ icon: 'content-save', label: 'Kaydet', onPress: c.createCustomer, testID: 'customer-save', busy: saving }}
         right={[
           { label: 'Depo', icon: 'warehouse', route: 'WarehouseList' },
           { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
@@ -102,15 +88,4 @@ export default function CustomerCreate() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  save: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    marginTop: -28,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  dimmed: { opacity: 0.6 },
 });

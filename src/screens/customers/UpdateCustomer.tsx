@@ -5,10 +5,10 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
+import { ShortcutBar } from '../../components/ShortcutBar';
 import { COLORS } from '../../theme/colors';
 import { AddressField } from './form/AddressField';
 import { ChooserButton } from './form/ChooserButton';
-import { FormBottomBar } from './form/FormBottomBar';
 import { FormInput, formStyles } from './form/FormInput';
 import { ListChooser } from './form/ListChooser';
 import { titleOfAsText, titleOfExact } from './form/placeEntries';
@@ -77,7 +77,7 @@ export default function UpdateCustomer() {
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <FormBottomBar
+      <ShortcutBar
         left={[
           { label: 'Anasayfa', icon: 'home', route: 'Home' },
           { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },

@@ -160,7 +160,7 @@ export default function ServiceDetail() {
               onWhatsApp={shareViaWhatsApp}
             />
           </ScrollView>
-          <BottomBar router={router} />
+          <BottomBar />
         </>
       )}
       <ProductPicker

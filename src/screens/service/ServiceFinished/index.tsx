@@ -137,7 +137,7 @@ export default function ServiceFinished() {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.floatingBar} testID="finish-bottom-bar">
-        <BottomBar router={router} />
+        <BottomBar />
       </View>
 
       <DeliveryDialog
