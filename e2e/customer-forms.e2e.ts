@@ -34,10 +34,9 @@ test('a payment received lowers the balance, in the detail and in the list after
 
   await form.getByTestId('collection-account').click();
   await pick(page, 'Merkez Kasa');
+  // The Turkish keypad's comma is the decimal point.
   await form.getByPlaceholder('Meblağ (TL)').fill('250,50');
-  // The comma is not a separator here: it is dropped as it is typed.
-  await expect(form.getByPlaceholder('Meblağ (TL)')).toHaveValue('25050');
-  await form.getByPlaceholder('Meblağ (TL)').fill('250.50');
+  await expect(form.getByPlaceholder('Meblağ (TL)')).toHaveValue('250.50');
   await form.getByPlaceholder('Açıklama').fill('Elden nakit');
   await form.getByRole('button', { name: 'Kaydet' }).click();
   await expectAlert(page, 'İşlem Başarılı', 'Tahsilat İşlemi yapıldı.');

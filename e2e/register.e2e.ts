@@ -40,6 +40,8 @@ test('a new company registers in two steps, then its owner signs in', async ({ p
     'Şanlıurfa',
     'Zonguldak',
   ]);
+  await sheet.getByPlaceholder('Ara...').fill('izm');
+  await expect(sheet.getByText('İzmir', { exact: true })).toBeVisible();
   await sheet.getByPlaceholder('Ara...').fill('çana');
   await sheet.getByText('Çanakkale', { exact: true }).click();
   await step2.getByTestId('register-district').click();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { installConsoleGuard } from './consoleGuard';
 import { resetSecureStore } from './secureStoreMock';
 import { server } from './server';
 
@@ -12,9 +13,8 @@ Object.assign(g, g.__nodeFetchClasses as object);
 // A lazy screen's first load transforms its module on a cold cache, which can take seconds.
 configure({ asyncUtilTimeout: 8000 });
 
-// The app's diagnostic lines are not under test; warnings and errors still show.
-console.log = () => {};
-console.info = () => {};
+// Installed first, so its check runs before the stores are cleared after each test.
+installConsoleGuard();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import '../seed';
 import { accountHandlers } from './account';
+import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
 import { customerHandlers } from './customers';
 import { customerWriteHandlers } from './customerWrites';
@@ -13,7 +14,11 @@ import { serviceFinishHandlers } from './serviceFinish';
 import { serviceListHandlers } from './serviceList';
 import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
+import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
+import { serviceCreateHandlers } from './serviceCreate';
+import { workOrderHandlers } from './workOrders';
+import { supportHandlers } from './support';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -29,4 +34,9 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...workOrderHandlers,
+  ...serviceCreateHandlers,
+  ...supportHandlers,
+  ...calendarHandlers,
+  ...expenseHandlers,
 ];

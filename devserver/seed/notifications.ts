@@ -1,4 +1,5 @@
 import { seeded } from '../store';
+import { services } from './services';
 
 export interface DevNotification {
   id: number;
@@ -12,6 +13,7 @@ export interface DevNotification {
 export const notificationStore = { list: [] as DevNotification[] };
 
 seeded(() => {
+  const assigned = services[0];
   notificationStore.list = [
     {
       id: 1,
@@ -24,10 +26,10 @@ seeded(() => {
     {
       id: 2,
       user_id: 1,
-      message: 'Size yeni bir servis kaydı atandı: SRV-0001',
+      message: `Size yeni bir servis kaydı atandı: ${String(assigned.code)}`,
       is_read: 0,
       created_at: '2025-03-13T12:10:30.000000Z',
-      link: '/services/1',
+      link: `/services/${assigned.id}`,
     },
     {
       id: 3,

@@ -125,7 +125,10 @@ export function mapResult<T, U>(result: ApiResult<T>, f: (value: T) => U): ApiRe
 /** Any answer at all, the body unread (a call whose status alone tells). */
 export const anyBody: Reader<true> = () => true;
 
-/** Any JSON body, unread (a body that is not JSON is unreadable). */
+/** Any JSON body, as it came (a body that is not JSON is unreadable). */
+export const jsonBody: Reader<unknown> = (json) => json;
+
+/** Any JSON body, unread. */
 export const anyJson: Reader<true> = (json) => (json === undefined ? undefined : true);
 
 export function listOf<T>(): Reader<T[]> {

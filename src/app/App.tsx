@@ -8,14 +8,16 @@ import { AuthProvider } from '../auth/AuthContext';
 import { AlertHost } from '../platform/alert';
 import { paperTheme } from '../theme/paperTheme';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigation';
+import { documentTitleOf, navigationRef } from './navigation';
+
+const documentTitle = { formatter: documentTitleOf };
 
 export default function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
         <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
             <AppNavigator />
           </NavigationContainer>

@@ -11,6 +11,11 @@ import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The browser tab's title: the screen's title bar text, or the app's name where it has none. */
+export function documentTitleOf(options: { title?: string } | undefined): string {
+  return options?.title || 'Virero';
+}
+
 export interface RouteGate {
   signedIn: boolean;
   canModule: (key: ModuleKey) => boolean;

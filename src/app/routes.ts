@@ -28,7 +28,7 @@ export type SignedInParamList = {
   ServiceList: undefined;
   ServiceDetail: { serviceId?: Id; refresh?: boolean } | undefined;
   ServiceFinished: { serviceId: Id };
-  AddService: { customerId: Id | ''; customerName: string };
+  AddService: { customerId?: Id | ''; customerName?: string } | undefined;
   FinishedList: undefined;
   WorkOrderList: undefined;
   WorkOrderDetail: { workOrderId: Id };
@@ -59,7 +59,7 @@ export type SignedInParamList = {
   SupportDetail: { ticketId: Id };
   NewSupport: undefined;
   CalendarHome: undefined;
-  CalendarDetail: { eventId: string; eventType: 'service' | 'work_order' | 'care' };
+  CalendarDetail: { eventId: string; eventType: string };
   CalendarCreate: undefined;
   BarcodeScanner: undefined;
   UserSettings: undefined;

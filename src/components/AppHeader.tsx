@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -23,6 +24,11 @@ export const roundHeaderButton = {
 const topMargin = (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) + 8;
 
 export function AppHeader({ title, onBack, right }: Props) {
+  // The bar's text is the screen's title, which the web build also shows in the browser tab.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
   return (
     <View style={styles.bar} testID="app-header">
       {onBack ? (

@@ -4,6 +4,14 @@ export function searchLower(text: unknown): string {
   return String(text ?? '').toLowerCase();
 }
 
+/**
+ * The place searches' rule: the locale-independent one without the dot that "İ" leaves after its
+ * "i", so "ist" finds İstanbul. A dotless "ı" still does not find a capital "I".
+ */
+export function placeSearchLower(text: unknown): string {
+  return searchLower(text).replace(/i\u0307/g, 'i');
+}
+
 export function turkishLower(text: unknown): string {
   return String(text ?? '').toLocaleLowerCase('tr-TR');
 }

@@ -119,6 +119,25 @@ describe('sign-in', () => {
     expect(alerts.calls()).toEqual([]);
   });
 
+  it('keeps a screen opened from Home while the device registration is still answering', async () => {
+    answerSignIn(200, { token: 'tok-1', user: { id: 9, name: 'Mehmet', email: 'm@x.test' } });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api('/api/notifications/register-device'), async () => {
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await renderApp({ user: null });
+    await signInWith('a@b.c', 'x');
+    fireEvent.press(await screen.findByText('Ayarlar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('UserSettings'));
+    await act(async () => release());
+    await act(async () => {});
+    expect(stackNames()).toEqual(['Home', 'UserSettings']);
+  });
+
   it('signs in a 2xx answer without user with empty name and e-mail and no id', async () => {
     answerSignIn(200, { token: 'tok-2' });
     await renderApp({ user: null });

@@ -11,12 +11,16 @@ describe('readTrNumber', () => {
     ['0', 0],
     [',5', 0.5],
     ['-3,5', -3.5],
+    ['0.125', 0.125],
+    ['-0.125', -0.125],
+    ['0,125', 0.125],
+    ['10.125', 10125],
     [4.25, 4.25],
   ])('reads %j as %s', (input, expected) => {
     expect(readTrNumber(input)).toBe(expected);
   });
 
-  it.each([[''], ['.'], [','], ['12,5x'], ['abc'], ['1,2,3'], ['12..5'], [null], [undefined], [NaN]])(
+  it.each([[''], ['.'], [','], ['12,5x'], ['abc'], ['1,2,3'], ['12..5'], ['0.125.000'], ['0,125.50'], [null], [undefined], [NaN]])(
     'refuses %j',
     (input) => {
       expect(readTrNumber(input as string)).toBeUndefined();

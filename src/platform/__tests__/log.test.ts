@@ -1,4 +1,8 @@
-import { scrubForLog } from '../log';
+import { http, HttpResponse } from 'msw';
+
+import { takeLeaks } from '../../../test/consoleGuard';
+import { api, server } from '../../../test/server';
+import { log, scrubForLog } from '../log';
 
 describe('scrubForLog', () => {
   it.each([
@@ -9,5 +13,20 @@ describe('scrubForLog', () => {
     ['plain values', ['x', 1, null], ['x', 1, null]],
   ])('hides %s', (_l, input, expected) => {
     expect(scrubForLog(input)).toEqual(expected);
+  });
+});
+
+describe('the test console guard', () => {
+  it('catches a line that carries the session token or password, and passes the scrubbed ones', async () => {
+    server.use(http.post(api('/api/security/token'), () => HttpResponse.json({ token: 'tok-9f3a7c1e55' })));
+    await fetch(api('/api/security/token'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'a@b.c', password: 'Gizli 1' }),
+    });
+    console.log('yanıt', { token: 'tok-9f3a7c1e55' });
+    console.info('şifre: Gizli 1');
+    log.info('yanıt', { token: 'tok-9f3a7c1e55' }, 'Authorization: Bearer tok-9f3a7c1e55');
+    expect(await takeLeaks()).toEqual(["console.log: yanıt { token: '[secret]' }", 'console.info: şifre: [secret]']);
   });
 });

@@ -4,6 +4,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefetchScreens } from '../../app/prefetchScreens';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { SHORTCUT_BAR_HEIGHT, ShortcutBar } from '../../components/ShortcutBar';
@@ -31,6 +32,7 @@ export default function HomeScreen() {
   useEffect(() => {
     // The customer form needs the position later; asking here gets the prompt out of the way.
     requestLocationPermission().catch((e) => log.warn('Konum izni istenemedi:', e));
+    prefetchScreens();
   }, []);
 
   useEffect(() => {

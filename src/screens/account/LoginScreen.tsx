@@ -5,6 +5,7 @@ import { router } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { Button } from './login/Button';
 import { Input } from './login/Input';
 
@@ -25,8 +26,9 @@ export default function LoginScreen() {
     Keyboard.dismiss();
     await run(async () => {
       try {
+        // Holding the user already switched the route set to Home alone; a replace here, after
+        // the profile and device calls, would put a second Home over whatever the user opened since.
         await login(email, password, DEVICE_NAME);
-        router.replace('Home');
       } catch (e) {
         const message = e instanceof Error && e.message ? e.message : '';
         showAlert('Giriş Başarısız', message || 'Giriş yapılırken bir hata oluştu. Lütfen tekrar deneyiniz.');
@@ -48,7 +50,7 @@ export default function LoginScreen() {
           label="E-Posta"
           iconName="email-outline"
           placeholder="E-posta adresiniz"
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput } from 'rea
 import { useRouter } from '../../app/navigation';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { Button } from './login/Button';
 import { registerOwner, type OwnerForm } from './register/registerApi';
 import { ACCENT, registerStyles as styles } from './register/registerStyles';
@@ -51,7 +52,7 @@ export default function RegisterStep1() {
           style={styles.input}
           placeholder="E-Posta"
           placeholderTextColor="#999"
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoCapitalize="none"
           {...field('email')}
         />

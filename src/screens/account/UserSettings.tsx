@@ -6,6 +6,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { changePassword as postPassword, loadProfile, saveProfile as postProfile } from './api';
 import { passwordFieldsValid, type PasswordFields } from './passwordCheck';
 import { ActionButton, Field } from './settings/Field';
@@ -90,7 +91,7 @@ export default function UserSettings() {
             label="E-posta"
             value={profile.email}
             onChangeText={setField('email')}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoCapitalize="none"
             testID="settings-email"
           />

@@ -5,6 +5,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { PlaceSheet } from '../../components/PlaceSheet';
 import { ShortcutBar } from '../../components/ShortcutBar';
 import { filterByTitle } from '../../lib/search';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { AddressField } from './form/AddressField';
 import { ChooserButton } from './form/ChooserButton';
 import { FormInput, formStyles } from './form/FormInput';
@@ -31,7 +32,7 @@ export default function CustomerCreate() {
           <FormInput placeholder="Telefon" keyboardType="phone-pad" value={form.phone} onChangeText={(t) => set('phone', t)} />
           <FormInput
             placeholder="E-posta"
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoCapitalize="none"
             value={form.email}
             onChangeText={(t) => set('email', t)}

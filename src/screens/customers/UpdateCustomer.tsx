@@ -6,6 +6,7 @@ import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
 import { ShortcutBar } from '../../components/ShortcutBar';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { COLORS } from '../../theme/colors';
 import { AddressField } from './form/AddressField';
 import { ChooserButton } from './form/ChooserButton';
@@ -24,7 +25,8 @@ export default function UpdateCustomer() {
   
   return (
     <View style={formStyles.page} testID="screen-UpdateCustomer">
-      <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />
+      {/* While it loads or saves the screen offers no way out, so a save's "Tamam" goes back from here. */}
+      {busy ? null : <AppHeader title="Müşteri Güncelle" onBack={() => router.back()} />}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={COLORS.primary} testID="update-busy" />
@@ -34,7 +36,7 @@ export default function UpdateCustomer() {
           <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
             <FormInput placeholder="Müşteri Adı" value={form.name} onChangeText={(t) => set('name', t)} />
             <FormInput placeholder="Telefon" keyboardType="phone-pad" value={form.phone} onChangeText={(t) => set('phone', t)} />
-            <FormInput placeholder="E-posta" keyboardType="email-address" value={form.email} onChangeText={(t) => set('email', t)} />
+            <FormInput placeholder="E-posta" {...emailKeyboard} value={form.email} onChangeText={(t) => set('email', t)} />
             <Text style={formStyles.label}>İl</Text>
             <ChooserButton
               title={titleOfExact(u.provinces, form.province)}
@@ -77,14 +79,16 @@ export default function UpdateCustomer() {
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <ShortcutBar
-        left={[
-          { label: 'Anasayfa', icon: 'home', route: 'Home' },
-          { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
-          { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
-          { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
-        ]}
-      />
+      {busy ? null : (
+        <ShortcutBar
+          left={[
+            { label: 'Anasayfa', icon: 'home', route: 'Home' },
+            { label: 'Müşteriler', icon: 'account-group', route: 'CustomerList' },
+            { label: 'Servisler', icon: 'tools', route: 'ServiceList' },
+            { label: 'Barkod', icon: 'barcode-scan', route: 'BarcodeScanner' },
+          ]}
+        />
+      )}
       <ListChooser
         visible={chooser !== undefined}
         title={chooserTitle}

@@ -32,10 +32,9 @@ export function editorFill(
 export type EditorReading =
   { ok: true; unitPrice: number; amount: number } | { ok: false; problem: 'price' | 'quantity' };
 
-/** A price read whole and above zero, else undefined. */
+/** A price read whole, else undefined. A free line and a discount line are priced 0 and below. */
 function readPrice(text: string): number | undefined {
-  const n = readTrNumber(text);
-  return n !== undefined && n > 0 ? n : undefined;
+  return readTrNumber(text);
 }
 
 /** A whole quantity above zero, an empty field meaning 1, else undefined. */
@@ -54,7 +53,7 @@ export function readEditor(texts: EditorTexts): EditorReading {
 }
 
 export const EDITOR_PROBLEMS = {
-  price: 'Lütfen sıfırdan büyük geçerli bir birim fiyat girin.',
+  price: 'Lütfen geçerli bir birim fiyat girin.',
   quantity: 'Lütfen sıfırdan büyük tam sayı bir miktar girin.',
 } as const;
 

@@ -67,6 +67,9 @@ describe('readEditor and its preview', () => {
     ['12,50', '2', 12.5, 2, '12,50 ₺', '25,00 ₺'],
     ['12.50', '', 12.5, 1, '12,50 ₺', '12,50 ₺'],
     ['1.234,50', '1', 1234.5, 1, '1.234,50 ₺', '1.234,50 ₺'],
+    ['0.125', '8', 0.125, 8, '0,13 ₺', '1,00 ₺'],
+    ['0', '1', 0, 1, '0,00 ₺', '0,00 ₺'],
+    ['-25,5', '2', -25.5, 2, '-25,50 ₺', '-51,00 ₺'],
   ])(
     'price %p and quantity %p send %p × %p, as previewed',
     (price, quantity, unitPrice, amount, priceText, total) => {
@@ -82,8 +85,7 @@ describe('readEditor and its preview', () => {
   it.each([
     ['12,5x', '1', 'price'],
     ['', '1', 'price'],
-    ['0', '1', 'price'],
-    ['-5', '1', 'price'],
+    ['-', '1', 'price'],
     ['10', '0', 'quantity'],
     ['10', '2.5', 'quantity'],
     ['10', '2,5', 'quantity'],

@@ -78,14 +78,14 @@ it('keeps the form and the caches after a refusal', async () => {
   const sent = answers({ collection: () => HttpResponse.json({ message: 'Hesap kapalı' }, { status: 422 }) });
   await openForm();
   await chooseAccount('Unnamed Account');
-  fireEvent.changeText(screen.getByPlaceholderText('Meblağ (TL)'), '50');
+  fireEvent.changeText(screen.getByPlaceholderText('Meblağ (TL)'), '25,50');
   fireEvent.changeText(screen.getByPlaceholderText('Açıklama'), '');
   fireEvent.press(screen.getByText('Kaydet'));
   await waitFor(() => expect(alerts.last()?.message).toBe('Beklenmedik bir hata oluştu!'));
-  expect(sent.collections).toEqual([expect.objectContaining({ account: 2, price: '50', description: '' })]);
+  expect(sent.collections).toEqual([expect.objectContaining({ account: 2, price: '25.50', description: '' })]);
   expect(await AsyncStorage.getItem('customer_detail_12')).not.toBeNull();
   expect(screen.getByTestId('collection-form')).toBeTruthy();
-  expect(screen.getByPlaceholderText('Meblağ (TL)').props.value).toBe('50');
+  expect(screen.getByPlaceholderText('Meblağ (TL)').props.value).toBe('25.50');
 });
 
 it('sends one collection for two quick taps', async () => {

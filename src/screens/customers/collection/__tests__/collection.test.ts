@@ -10,7 +10,10 @@ import { clearCustomerCache, fetchAccountOptions, postCollection } from '../coll
 describe('amount filter', () => {
   it.each([
     ['1.2.3', '1.23'],
-    ['3,75', '375'],
+    ['3,75', '3.75'],
+    ['25,50', '25.50'],
+    ['1.2,3', '1.23'],
+    [',5', '.5'],
     ['12 a5b', '125'],
     ['..5', '.5'],
     ['1.', '1.'],

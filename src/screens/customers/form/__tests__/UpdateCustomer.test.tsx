@@ -50,6 +50,28 @@ it('fills the form, selects the stored places, and sends the update', async () =
   expect(currentRoute()?.name).toBe('Home');
 });
 
+it('shows nothing but the progress indicator while it saves', async () => {
+  const alerts = spyAlerts();
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  answers();
+  server.use(
+    http.post(api('/api/customer/update'), async () => {
+      await held;
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  await open();
+  fireEvent.press(screen.getByText('Güncelle'));
+  await screen.findByTestId('update-busy');
+  expect(screen.queryByTestId('header-back')).toBeNull();
+  expect(screen.queryByText('Anasayfa')).toBeNull();
+  expect(screen.queryByText('Güncelle')).toBeNull();
+  await act(async () => release());
+  await waitFor(() => expect(alerts.last()?.title).toBe('Başarılı'));
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+});
+
 it('keeps a stored province the list lacks, and sends it with the stored district', async () => {
   spyAlerts();
   const sent = answers({ customer: { id: 12, name: 'Ali', province: '99', district: '9901' } });

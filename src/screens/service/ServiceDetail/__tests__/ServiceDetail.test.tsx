@@ -504,8 +504,31 @@ describe('the line editor', () => {
   });
 
   it.each([
-    ['12,5 TL', '1', 'Lütfen sıfırdan büyük geçerli bir birim fiyat girin.'],
-    ['0', '1', 'Lütfen sıfırdan büyük geçerli bir birim fiyat girin.'],
+    ['a free line', '0', 0, 'Toplam: 0,00 ₺'],
+    ['a discount line', '-25,5', -25.5, 'Toplam: -51,00 ₺'],
+    ['a price below one lira', '0.125', 0.125, 'Toplam: 0,25 ₺'],
+  ])('sends %s priced %p as previewed', async (_l, price, unitPrice, total) => {
+    serve(record());
+    const updates = sent();
+    server.use(
+      http.post(api('/api/service/invoice/update'), async ({ request }) => {
+        await updates.record(request);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await open();
+    await openProducts();
+    fireEvent.press(screen.getByText('Şarj Soketi'));
+    fireEvent.changeText(screen.getByTestId('line-price'), price);
+    fireEvent.changeText(screen.getByTestId('line-quantity'), '2');
+    expect(within(screen.getByTestId('line-preview')).getByText(total)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Kaydet')));
+    await waitFor(() => expect(updates.bodies).toEqual([{ item_id: 11, amount: 2, unit_price: unitPrice }]));
+  });
+
+  it.each([
+    ['12,5 TL', '1', 'Lütfen geçerli bir birim fiyat girin.'],
+    ['', '1', 'Lütfen geçerli bir birim fiyat girin.'],
     ['10', '2.5', 'Lütfen sıfırdan büyük tam sayı bir miktar girin.'],
     ['10', '0', 'Lütfen sıfırdan büyük tam sayı bir miktar girin.'],
   ])('refuses price %p with quantity %p before sending', async (price, quantity, message) => {
