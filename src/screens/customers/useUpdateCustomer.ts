@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import type { Id } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
+import { textOf } from '../../lib/text';
 import { type PlaceEntry, usePlaces } from '../../lib/usePlaces';
 import { showAlert } from '../../platform/alert';
-import { type CustomerFormValues, customerUpdateBody, textOf } from './customerRecord';
+import { type CustomerFormValues, customerUpdateBody } from './customerRecord';
 import { getLocationAndUpdateAddress } from './form/addressLookup';
 import { asKeyText, selectionFor, updateFormProblem } from './form/checks';
 import {

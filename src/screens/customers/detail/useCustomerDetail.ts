@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { fetchCustomerDetail } from '../../../api/customers';
 import type { Customer, CustomerDetailAnswer, CustomerTransaction, Id } from '../../../api/records';
 import { addressLine, withTurkeyPrefix } from '../../../lib/contactLinks';
+import { textOf } from '../../../lib/text';
 import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import { getCachedData, setCachedData } from '../customerCache';
-import { textOf } from '../customerRecord';
 
 const EMPTY_CUSTOMER: Customer = { id: '', name: '' };
 
