@@ -101,13 +101,29 @@ export function notJsonMessage(text: string): string | undefined {
   }
 }
 
+/** The server answered with JSON, but not with the value: a refusal or another shape. */
+export function answeredJson(result: ApiResult<unknown>): boolean {
+  if (result.kind !== 'refused' && result.kind !== 'unreadable') return false;
+  return notJsonMessage(result.text) === undefined;
+}
+
 /**
  * A 2xx JSON answer that carries no usable value: an envelope that said no, or JSON of another
  * shape. Some Parts show it as "no results" where a failure would alert.
  */
 export function isUnusableAnswer(result: ApiResult<unknown>): boolean {
-  if (result.kind !== 'refused' && result.kind !== 'unreadable') return false;
-  return result.status >= 200 && result.status < 300 && notJsonMessage(result.text) === undefined;
+  return answeredJson(result) && 'status' in result && result.status >= 200 && result.status < 300;
+}
+
+/**
+ * The text a failure shows where the Part takes it from the answer: the platform's own wording
+ * when no JSON came (no answer, or a body that does not parse), else the server's message, else
+ * the fallback.
+ */
+export function failureText(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>, fallback: string): string {
+  if (result.kind === 'failed') return result.reason ?? fallback;
+  if (result.kind === 'unauthorized') return fallback;
+  return notJsonMessage(result.text) ?? (result.kind === 'refused' ? result.message : undefined) ?? fallback;
 }
 
 /** The server's own words of a refusal, if it gave any. */

@@ -4,8 +4,8 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prefetchScreens } from '../../app/prefetchScreens';
 import { useRouter } from '../../app/navigation';
+import { prefetchScreens } from '../../app/prefetchScreens';
 import { useAuth } from '../../auth/AuthContext';
 import { SHORTCUT_BAR_HEIGHT, ShortcutBar } from '../../components/ShortcutBar';
 import { longTrDate } from '../../lib/dates';
@@ -15,7 +15,7 @@ import { log } from '../../platform/log';
 import { requestLocationPermission } from '../../platform/position';
 import { fetchCompanyName } from './api';
 import { MenuTile } from './home/MenuTile';
-import { greetingOf, MENU_GROUPS, visibleTiles, type MenuTile as Tile } from './homeTiles';
+import { greetingOf, MENU_GROUPS, type MenuTile as Tile, visibleTiles } from './homeTiles';
 
 const BRAND = '#4c669f';
 
@@ -38,7 +38,7 @@ export default function HomeScreen() {
   useEffect(() => {
     if (!token) return;
     fetchCompanyName(token).then((name) => {
-      if (name) setCompanyName(name);
+      if (name.kind === 'ok' && name.value) setCompanyName(name.value);
     });
   }, [token]);
 

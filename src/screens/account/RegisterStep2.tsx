@@ -70,14 +70,14 @@ export default function RegisterStep2() {
       return;
     }
     await run(async () => {
-      try {
-        await setup.complete({ name, province: province.id, district: district.id, address, sector });
-        showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
-        // Registration ends where it began: the sign-in screen alone, the two steps closed.
-        router.reset([{ name: 'Login' }]);
-      } catch (e) {
-        showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+      const answer = await setup.complete({ name, province: province.id, district: district.id, address, sector });
+      if (!answer.ok) {
+        showAlert('Hata', answer.text);
+        return;
       }
+      showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
+      // Registration ends where it began: the sign-in screen alone, the two steps closed.
+      router.reset([{ name: 'Login' }]);
     });
   }
 
