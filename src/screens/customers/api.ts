@@ -1,7 +1,6 @@
 import { request, seg } from '../../api/http';
 import type { Id, Invoice } from '../../api/records';
-import { type ApiResult, attempt, field, judgeSuccess, listOf } from '../../api/result';
-import { log } from '../../platform/log';
+import { type ApiResult, attempt, field, judgeBare, judgeSuccess, listOf } from '../../api/result';
 import { invoiceFromAnswer, type LookUp } from './statement';
 import type { CustomerGroup } from './types';
 
@@ -14,12 +13,10 @@ export function fetchCustomerGroups(token: string): Promise<ApiResult<CustomerGr
   );
 }
 
-export async function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<Invoice | undefined> {
-  try {
+/** The statement line's invoice, judged by the look-up its line calls for. */
+export function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<ApiResult<Invoice>> {
+  return attempt('Fatura bilgisi yanıtsız kaldı', async () => {
     const res = await request(`/api/mobile/invoices/${seg(id)}`, { token });
-    return invoiceFromAnswer(kind, res.status, res.json);
-  } catch (e) {
-    log.warn('Fatura bilgisi yanıtsız kaldı:', e);
-    return undefined;
-  }
+    return judgeBare(res, (json) => invoiceFromAnswer(kind, res.status, json), { anyStatus: true });
+  });
 }

@@ -28,7 +28,7 @@ export function useTransactionModal(token: string | undefined) {
       setInvoiceLoading(true);
       const found = await fetchInvoice(token ?? '', invoiceLookupId(line), kind);
       if (!isCurrent()) return;
-      setInvoice(found ?? null);
+      setInvoice(found.kind === 'ok' ? found.value : null);
       setInvoiceLoading(false);
     },
     [latest, token],
