@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { invoices } from '../seed/customers';
-import { withUser } from './util';
+import { refuse, withUser } from './util';
 
 export const invoiceHandlers = [
   http.get('*/api/mobile/invoices/:id', ({ request, params }) =>
@@ -9,7 +9,7 @@ export const invoiceHandlers = [
       const id = Number(params.id);
       const invoice = Number.isInteger(id) ? invoices.find((i) => i.id === id) : undefined;
       if (!invoice) {
-        return HttpResponse.json({ success: false, message: 'Fatura bulunamadı.' }, { status: 404 });
+        return refuse(404, 'Fatura bulunamadı.', { success: false });
       }
       return HttpResponse.json({ success: true, message: '', data: invoice });
     }),
