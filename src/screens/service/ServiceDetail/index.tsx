@@ -32,22 +32,8 @@ export default function ServiceDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceDetail'>>();
   const serviceId = route.params?.serviceId;
   const router = useRouter();
-  const {
-    token,
-    hasId,
-    detail,
-    lines,
-    section,
-    toggle,
-    photo,
-    setPhoto,
-    cameraId,
-    openCustomer,
-    openDirections,
-    callCustomer,
-    openServiceDocument,
-    shareViaWhatsApp,
-  } = useServiceDetail(serviceId);
+  const view = useServiceDetail(serviceId);
+  const { detail, lines } = view;
   const { record, loading } = detail;
 
   const header = (
@@ -57,7 +43,7 @@ export default function ServiceDetail() {
       right={
         router.isOpen('CustomerDetail') ? (
           <Pressable
-            onPress={openCustomer}
+            onPress={view.openCustomer}
             accessibilityRole="button"
             accessibilityLabel="Müşteri"
             hitSlop={8}
@@ -81,36 +67,36 @@ export default function ServiceDetail() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <CustomerCard record={record} onDirections={openDirections} onCall={callCustomer} />
+            <CustomerCard record={record} onDirections={view.openDirections} onCall={view.callCustomer} />
             <StatusBanner record={record} />
             <Section
               title="Cihaz Bilgileri"
               icon="cellphone"
-              open={section === 'device'}
-              onToggle={() => toggle('device')}
+              open={view.section === 'device'}
+              onToggle={() => view.toggle('device')}
             >
               <DeviceRows record={record} />
             </Section>
             <Section
               title="Müşteri Şikayeti"
               icon="comment-alert"
-              open={section === 'complaint'}
-              onToggle={() => toggle('complaint')}
+              open={view.section === 'complaint'}
+              onToggle={() => view.toggle('complaint')}
             >
               <Text style={styles.text}>{record.complaint || 'Şikayet belirtilmemiş.'}</Text>
             </Section>
             <Section
               title="Fotoğraflar"
               icon="camera"
-              open={section === 'photos'}
-              onToggle={() => toggle('photos')}
+              open={view.section === 'photos'}
+              onToggle={() => view.toggle('photos')}
             >
               <Button
                 mode="outlined"
                 icon="camera"
                 onPress={() =>
                   router.open('ServiceCamera', {
-                    serviceId: cameraId,
+                    serviceId: view.cameraId,
                     serviceKey: record.key ?? '',
                   })
                 }
@@ -122,7 +108,7 @@ export default function ServiceDetail() {
                   {photos.map((p, i) => (
                     <Pressable
                       key={`${p.file}-${i}`}
-                      onPress={() => setPhoto(p.file)}
+                      onPress={() => view.setPhoto(p.file)}
                       accessibilityRole="imagebutton"
                       accessibilityLabel={`Fotoğraf ${i + 1}`}
                     >
@@ -141,8 +127,8 @@ export default function ServiceDetail() {
             <Section
               title="Ürün ve Hizmetler"
               icon="basket"
-              open={section === 'products'}
-              onToggle={() => toggle('products')}
+              open={view.section === 'products'}
+              onToggle={() => view.toggle('products')}
               right={<CurrencyPill record={record} onPress={lines.openChooser} />}
             >
               <ProductsSection
@@ -155,9 +141,9 @@ export default function ServiceDetail() {
             <StatusActions
               record={record}
               whatsappNumber={detail.whatsappNumber}
-              onProceed={() => router.open('ServiceFinished', { serviceId: hasId ? serviceId : 0 })}
-              onPdf={openServiceDocument}
-              onWhatsApp={shareViaWhatsApp}
+              onProceed={() => router.open('ServiceFinished', { serviceId: view.hasId ? serviceId : 0 })}
+              onPdf={view.openServiceDocument}
+              onWhatsApp={view.shareViaWhatsApp}
             />
           </ScrollView>
           <BottomBar />
@@ -165,7 +151,7 @@ export default function ServiceDetail() {
       )}
       <ProductPicker
         visible={lines.pickerOpen}
-        token={token}
+        token={view.token}
         onClose={lines.closePicker}
         onAdd={lines.handleAddProduct}
       />
@@ -184,7 +170,7 @@ export default function ServiceDetail() {
         onDismiss={lines.closeChooser}
         onSave={lines.changeCurrency}
       />
-      <PhotoViewer file={photo} onClose={() => setPhoto(null)} />
+      <PhotoViewer file={view.photo} onClose={() => view.setPhoto(null)} />
     </View>
   );
 }

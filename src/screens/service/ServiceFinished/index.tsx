@@ -108,31 +108,24 @@ export default function ServiceFinished() {
           <PaymentCard label={getPaymentMethodName(form.paymentMethod, accounts)} onPress={() => f.setDialog('payment')} />
           {!f.loaded ? <Text style={styles.notice}>Servis kaydı yüklenemedi.</Text> : null}
           <View style={styles.actions}>
-            <Button mode="contained" icon="cancel" buttonColor={ServicePalette.danger} onPress={() => f.setDialog('reject')} style={styles.action} compact>
-              Red
-            </Button>
-            <Button
-              mode="contained"
-              icon="content-save-edit"
-              buttonColor={ServicePalette.primary}
-              onPress={f.onUpdate}
-              disabled={!f.loaded || f.updating}
-              style={styles.action}
-              compact
-            >
-              Güncelle
-            </Button>
-            <Button
-              mode="contained"
-              icon="check-circle"
-              buttonColor={ServicePalette.success}
-              onPress={f.onFinish}
-              disabled={!f.loaded || f.finishing}
-              style={styles.action}
-              compact
-            >
-              Tamamla
-            </Button>
+            {[
+              { label: 'Red', icon: 'cancel', color: ServicePalette.danger, onPress: () => f.setDialog('reject'), off: false },
+              { label: 'Güncelle', icon: 'content-save-edit', color: ServicePalette.primary, onPress: f.onUpdate, off: !f.loaded || f.updating },
+              { label: 'Tamamla', icon: 'check-circle', color: ServicePalette.success, onPress: f.onFinish, off: !f.loaded || f.finishing },
+            ].map((a) => (
+              <Button
+                key={a.label}
+                mode="contained"
+                icon={a.icon}
+                buttonColor={a.color}
+                onPress={a.onPress}
+                disabled={a.off}
+                style={styles.action}
+                compact
+              >
+                {a.label}
+              </Button>
+            ))}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
