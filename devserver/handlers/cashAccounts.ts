@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { cashAccounts, movements } from '../seed/cashAccounts';
 import { turkishLower } from '../../src/lib/text';
+import { cashAccounts, movements } from '../seed/cashAccounts';
 import { holdsText, readJson, refuse, withUser } from './util';
 
 const PAGE_SIZE = 25;

@@ -2,7 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
 import { collections } from '../seed/collections';
-import { customerGroups, customers, customerTransactions, districts, findCustomer, provinces, type DevCustomer } from '../seed/customers';
+import {
+  customerGroups,
+  customers,
+  customerTransactions,
+  type DevCustomer,
+  districts,
+  findCustomer,
+  provinces,
+} from '../seed/customers';
 import { nextId } from '../store';
 import { readJson, refuse, withUser } from './util';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { customerGroups, customers, findCustomer, statementOf } from '../seed/customers';
 import { turkishLower } from '../../src/lib/text';
+import { customerGroups, customers, findCustomer, statementOf } from '../seed/customers';
 import { holdsText, refuse, withUser } from './util';
 
 export const customerHandlers = [

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
-import { expenseGroups, expenses, type DevExpense } from '../seed/expenses';
+import { type DevExpense, expenseGroups, expenses } from '../seed/expenses';
 import { nextId } from '../store';
 import { readJson, refuse, withUser } from './util';
 

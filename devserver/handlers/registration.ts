@@ -1,8 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
-import { REGISTRATION_DISTRICTS, REGISTRATION_PROVINCES, signUps, type DevSignUp } from '../seed/registration';
 import { ALL_MODULES } from '../seed';
+import {
+  type DevSignUp,
+  REGISTRATION_DISTRICTS,
+  REGISTRATION_PROVINCES,
+  signUps,
+} from '../seed/registration';
 import { nextId, session } from '../store';
 import { readJson, refuse } from './util';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { findCustomer } from '../seed/customers';
 import { notificationStore } from '../seed/notifications';
-import { services, type DevServiceRecord } from '../seed/services';
+import { type DevServiceRecord, services } from '../seed/services';
 import { nestedCustomer, STAFF } from '../seed/workOrders';
 import { nextId } from '../store';
 import { readJson, refuse, withUser } from './util';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { photoPng } from '../devicePhotos';
-import { nextServiceLineId, services, type DevServiceRecord } from '../seed/services';
+import { type DevServiceRecord, nextServiceLineId, services } from '../seed/services';
 import { stockCards } from '../seed/stock';
 import { readJson, refuse, withUser } from './util';
 
@@ -106,6 +106,17 @@ export const serviceDetailHandlers = [
     }),
   ),
 
+  http.get('*/api/service/invoice/item/:id', ({ request, params }) =>
+    withUser(request, () => {
+      const found = findLine(params.id);
+      if (!found) return refuse(404, 'Ürün satırı bulunamadı.', { success: false });
+      return HttpResponse.json({
+        ...found.line,
+        service: { id: found.service.id, currency: currencyOf(found.service) },
+      });
+    }),
+  ),
+
   http.post('*/api/service/invoice/update', async ({ request }) =>
     withUser(request, async () => {
       const body = await readJson(request);
@@ -115,8 +126,14 @@ export const serviceDetailHandlers = [
       const unitPrice = Number(body.unit_price);
       if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.', { success: false });
       if (!(unitPrice > 0)) return refuse(422, 'Birim fiyat geçersiz.', { success: false });
+      // The line editor sends the total it showed; the detail's own editor sends none.
+      const total = body.total_price === undefined ? unitPrice * amount : Number(body.total_price);
+      if (!(total >= 0)) return refuse(422, 'Toplam tutar geçersiz.', { success: false });
+      if (body.update_stock_card !== undefined && typeof body.update_stock_card !== 'boolean') {
+        return refuse(422, 'Stok kartı güncelleme seçeneği geçersiz.', { success: false });
+      }
       found.line.amount = amount;
-      found.line.net_price_including_taxes = money(unitPrice * amount);
+      found.line.net_price_including_taxes = money(total);
       return HttpResponse.json({
         success: true,
         message: 'Ürün güncellendi.',

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
-import { services, type DevServiceRecord } from '../seed/services';
+import { type DevServiceRecord, services } from '../seed/services';
 import { readJson, refuse, withUser } from './util';
 
 const STAGES = new Set([

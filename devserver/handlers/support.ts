@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { supportStore, type DevTicket } from '../seed/support';
+import { type DevTicket, supportStore } from '../seed/support';
 import { nextId, session } from '../store';
 import { readJson, refuse, withUser } from './util';
 

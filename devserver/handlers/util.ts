@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { turkishLower } from '../../src/lib/text';
-import { userOf, type DevUser } from '../store';
+import { type DevUser, userOf } from '../store';
 
 /** A refusal as the server words it: its message, with the envelope keys the call's answers carry. */
 export function refuse(status: number, message: string, envelope: Record<string, unknown> = {}) {

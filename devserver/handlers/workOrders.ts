@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { customers, findCustomer } from '../seed/customers';
 import { services } from '../seed/services';
-import { nestedCustomer, STAFF, workOrders, type DevWorkOrder } from '../seed/workOrders';
+import { type DevWorkOrder, nestedCustomer, STAFF, workOrders } from '../seed/workOrders';
 import { nextId } from '../store';
 import { createServiceRecord } from './serviceCreate';
-import { turkishLower } from '../../src/lib/text';
 import { holdsText, readJson, refuse, searchHandler, withUser } from './util';
 
 function newestFirst(list: DevWorkOrder[]): DevWorkOrder[] {

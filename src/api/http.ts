@@ -1,7 +1,8 @@
 import { config } from '../config';
 import { toUploadPart } from '../platform/uploadPart';
 
-export type HeaderSet = 'json' | 'accept' | 'none';
+/** `contentType`: the JSON Content-Type without Accept, as a few calls send it. */
+export type HeaderSet = 'json' | 'accept' | 'contentType' | 'none';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -65,8 +66,8 @@ export async function request<T = unknown>(
   const { method = 'GET', token, body, timeoutMs, headers = 'json', query } = opts;
   const h: Record<string, string> = {};
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-  if (headers !== 'none') h.Accept = 'application/json';
-  if (headers === 'json' && !isForm) h['Content-Type'] = 'application/json';
+  if (headers === 'json' || headers === 'accept') h.Accept = 'application/json';
+  if ((headers === 'json' || headers === 'contentType') && !isForm) h['Content-Type'] = 'application/json';
   if (token) h.Authorization = `Bearer ${token}`;
 
   let signal = opts.signal;

@@ -59,6 +59,11 @@ function makeRouter(gate: RouteGate) {
       dispatchIfOpen(gate, [name], () =>
         navigationRef.dispatch(CommonActions.navigate(name, params as never)),
       ),
+    /** Goes back to the route when it is on the stack (with these params), else opens it. */
+    returnTo: (name: RouteName, params?: Params) =>
+      dispatchIfOpen(gate, [name], () =>
+        navigationRef.dispatch(CommonActions.navigate(name, params as never, { pop: true })),
+      ),
     push: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () => navigationRef.dispatch(StackActions.push(name, params))),
     replace: (name: RouteName, params?: Params) =>

@@ -20,6 +20,8 @@ export interface Shortcut {
   /** Highlighted: the screen's own area. */
   active?: boolean;
   color?: string;
+  /** The entry's own background, for a highlight drawn in a brand colour. */
+  background?: string;
 }
 
 export interface CentreButton {
@@ -60,7 +62,7 @@ export function ShortcutBar({ left, right = [], centre, keepSlots = false, style
     return (
       <Pressable
         key={key}
-        style={[styles.entry, item.active && styles.active]}
+        style={[styles.entry, item.active && styles.active, item.background ? { backgroundColor: item.background } : null]}
         onPress={press}
         disabled={item.inert}
         accessibilityRole="button"

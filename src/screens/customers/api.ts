@@ -1,6 +1,7 @@
-import { request, seg } from '../../api/http';
+import { request } from '../../api/http';
+import { fetchInvoiceAny2xx } from '../../api/invoices';
 import type { Id, Invoice } from '../../api/records';
-import { type ApiResult, attempt, field, judgeBare, judgeSuccess, listOf } from '../../api/result';
+import { type ApiResult, attempt, field, judgeSuccess, listOf } from '../../api/result';
 import { invoiceFromAnswer, type LookUp } from './statement';
 import type { CustomerGroup } from './types';
 
@@ -13,10 +14,7 @@ export function fetchCustomerGroups(token: string): Promise<ApiResult<CustomerGr
   );
 }
 
-/** The statement line's invoice, judged by the look-up its line calls for. */
+/** The statement line's invoice: any 2xx answer, read by the look-up its line calls for. */
 export function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<ApiResult<Invoice>> {
-  return attempt('Fatura bilgisi yanıtsız kaldı', async () => {
-    const res = await request(`/api/mobile/invoices/${seg(id)}`, { token });
-    return judgeBare(res, (json) => invoiceFromAnswer(kind, res.status, json), { anyStatus: true });
-  });
+  return fetchInvoiceAny2xx(token, id, (json) => invoiceFromAnswer(kind, 200, json));
 }
