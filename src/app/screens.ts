@@ -5,8 +5,6 @@ import type { SignedInRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
-const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen'));
-
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
   Home: lazyScreen(() => import('../screens/account/HomeScreen')),

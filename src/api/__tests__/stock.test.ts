@@ -22,7 +22,7 @@ describe('fetchStockWarehouses', () => {
     ['an envelope that says no', () => HttpResponse.json({ success: false, message: 'Yok' }), { kind: 'refused', message: 'Yok' }],
     ['an envelope without a data list', () => HttpResponse.json({ success: true }), { kind: 'unreadable' }],
     ['a bare list', () => HttpResponse.json(ROWS), { kind: 'unreadable' }],
-    ['a status outside 2xx', () => HttpResponse.json({ success: true, data: ROWS }, { status: 500 }), { kind: 'refused', status: 500 }],
+    ['a status outside 2xx, the body deciding', () => HttpResponse.json({ success: true, data: ROWS }, { status: 500 }), { kind: 'ok', value: ROWS }],
   ])('reads %s', async (_, reply, expected) => {
     answer(reply);
     expect(await fetchStockWarehouses('t', 5)).toMatchObject(expected);
