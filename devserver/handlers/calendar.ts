@@ -3,9 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { calendarStore, type DevCalendarEvent } from '../seed/calendar';
 import { careVisits } from '../seed/serviceLists';
 import { nextId } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}$/;
@@ -29,16 +28,16 @@ export const calendarHandlers = [
     withUser(request, async () => {
       const b = await readJson(request);
       const title = text(b.title)?.trim();
-      if (!title) return refuse('Başlık zorunludur.');
-      if (!PRIORITIES.includes(String(b.status))) return refuse('Geçersiz öncelik.');
-      if (!DAY.test(String(b.start))) return refuse('Başlangıç tarihi geçersiz.');
+      if (!title) return refuse(422, 'Başlık zorunludur.', { success: false });
+      if (!PRIORITIES.includes(String(b.status))) return refuse(422, 'Geçersiz öncelik.', { success: false });
+      if (!DAY.test(String(b.start))) return refuse(422, 'Başlangıç tarihi geçersiz.', { success: false });
       const allDay = b.all_day === 1 ? 1 : 0;
       if (!allDay && (!DAY.test(String(b.end)) || !TIME.test(String(b.start_time)) || !TIME.test(String(b.end_time)))) {
-        return refuse('Bitiş tarihi ve saatler zorunludur.');
+        return refuse(422, 'Bitiş tarihi ve saatler zorunludur.', { success: false });
       }
       const reminder = b.reminder === 1 ? 1 : 0;
       if (reminder && (!DAY.test(String(b.reminder_date)) || !TIME.test(String(b.reminder_time)))) {
-        return refuse('Hatırlatma zamanı geçersiz.');
+        return refuse(422, 'Hatırlatma zamanı geçersiz.', { success: false });
       }
       const event: DevCalendarEvent = {
         id: nextId(calendarStore.events),

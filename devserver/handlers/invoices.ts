@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { findCustomer } from '../seed/customers';
 import {
   bookedLine,
+  type DevFullInvoice,
   HTML_CUSTOMER_ID,
   INVOICE_RATES,
   invoiceAccounts,
   invoiceStore,
   totalsOf,
   warehouseStock,
-  type DevFullInvoice,
 } from '../seed/invoices';
 import { stockCards } from '../seed/stock';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
 const byId = (id: unknown) => {
   const n = Number(id);
   return Number.isInteger(n) ? invoiceStore.find((i) => i.id === n) : undefined;
@@ -58,14 +58,14 @@ export const invoiceHandlers = [
       const q = new URL(request.url).searchParams;
       const status = q.get('status') ?? 'all';
       const limit = Math.max(1, Math.min(Number(q.get('limit')) || 10, 50));
-      const needle = lower(q.get('search') ?? '');
+      const needle = turkishLower(q.get('search') ?? '');
       const data = invoiceStore
         .filter((i) => status === 'all' || i.status === status)
         .filter(
           (i) =>
             !needle ||
-            lower(i.invoice_number).includes(needle) ||
-            lower(i.customer?.name).includes(needle),
+            turkishLower(i.invoice_number).includes(needle) ||
+            turkishLower(i.customer?.name).includes(needle),
         )
         .sort(newest)
         .slice(0, limit);
@@ -85,10 +85,7 @@ export const invoiceHandlers = [
     withUser(request, () => {
       const invoice = byId(params.id);
       if (!invoice) {
-        return HttpResponse.json(
-          { success: false, message: 'Fatura bulunamadı.' },
-          { status: 404 },
-        );
+        return refuse(404, 'Fatura bulunamadı.', { success: false });
       }
       return HttpResponse.json({ success: true, message: '', data: invoice });
     }),
@@ -99,10 +96,7 @@ export const invoiceHandlers = [
     withUser(request, () => {
       const invoice = byId(params.id);
       if (!invoice)
-        return HttpResponse.json(
-          { success: false, message: 'Fatura bulunamadı.' },
-          { status: 404 },
-        );
+        return refuse(404, 'Fatura bulunamadı.', { success: false });
       if (invoice.ettn) {
         if (invoice.efatura_status === '80')
           return new HttpResponse('Bad Request', { status: 400 });
@@ -127,7 +121,7 @@ export const invoiceHandlers = [
     withUser(request, async () => {
       const b = await readJson(request);
       const refusal = saveRefusal(b);
-      if (refusal) return HttpResponse.json({ success: false, message: refusal }, { status: 422 });
+      if (refusal) return refuse(422, refusal, { success: false });
       const id = invoiceStore.reduce((m, i) => Math.max(m, i.id), 1000) + 1;
       const customer = findCustomer(b.customer_id)!;
       const items = (b.items as Record<string, number>[]).map((raw, k) => {
@@ -182,7 +176,7 @@ export const invoiceHandlers = [
       if (Number(params.id) === HTML_CUSTOMER_ID) {
         return HttpResponse.html('<!DOCTYPE html><html><body>Giriş</body></html>');
       }
-      if (!customer) return HttpResponse.json({ message: 'Müşteri bulunamadı.' }, { status: 404 });
+      if (!customer) return refuse(404, 'Müşteri bulunamadı.');
       return HttpResponse.json(customer);
     });
   }),
@@ -191,10 +185,7 @@ export const invoiceHandlers = [
     withUser(request, () => {
       const card = stockCards.find((c) => c.id === Number(params.id));
       if (!card)
-        return HttpResponse.json(
-          { success: false, message: 'Stok kartı bulunamadı.' },
-          { status: 404 },
-        );
+        return refuse(404, 'Stok kartı bulunamadı.', { success: false });
       return HttpResponse.json({ success: true, data: warehouseStock.get(card.id) ?? [] });
     }),
   ),

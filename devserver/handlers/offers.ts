@@ -1,23 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { findCustomer } from '../seed/customers';
 import {
   DEFAULT_TERMS,
+  type DevOffer,
   findOffer,
   itemsOf,
   offerItems,
   offers,
   sentOfferMessages,
-  type DevOffer,
 } from '../seed/offers';
 import { stockCards } from '../seed/stock';
 import { nextId } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
-const refused = (message: string, status = 422) =>
-  HttpResponse.json({ success: false, message }, { status });
-const notFound = () => refused('Teklif bulunamadı.', 404);
+const notFound = () => refuse(404, 'Teklif bulunamadı.', { success: false });
 
 function listed(o: DevOffer) {
   const items = itemsOf(o.id);
@@ -82,14 +80,14 @@ export const offerHandlers = [
     withUser(request, () => {
       const q = new URL(request.url).searchParams;
       const status = q.get('status') ?? 'all';
-      const search = lower(q.get('search')?.trim());
+      const search = turkishLower(q.get('search')?.trim());
       const found = offers
         .filter((o) => selects(status, o))
         .filter(
           (o) =>
             !search ||
             [o.customer_name, o.customer_phone, o.customer_email, o.code].some((f) =>
-              lower(f).includes(search),
+              turkishLower(f).includes(search),
             ),
         )
         .sort((a, b) => b.id - a.id);
@@ -135,7 +133,7 @@ export const offerHandlers = [
     withUser(request, () => {
       const offer = findOffer(params.id);
       if (!offer) return notFound();
-      if (!offer.customer_email) return refused('Müşterinin e-posta adresi kayıtlı değil.');
+      if (!offer.customer_email) return refuse(422, 'Müşterinin e-posta adresi kayıtlı değil.', { success: false });
       sentOfferMessages.push({ offer_id: offer.id, channel: 'email' });
       return HttpResponse.json({
         success: true,
@@ -149,7 +147,7 @@ export const offerHandlers = [
       const offer = findOffer(params.id);
       if (!offer) return notFound();
       const digits = offer.customer_phone.replace(/\D/g, '').replace(/^0/, '');
-      if (!digits) return refused('Müşterinin telefon numarası kayıtlı değil.');
+      if (!digits) return refuse(422, 'Müşterinin telefon numarası kayıtlı değil.', { success: false });
       const phone = digits.startsWith('90') ? digits : `90${digits}`;
       const text = encodeURIComponent(
         `Teklifimiz: ${new URL(request.url).origin}/__dev/offer-pdf/${offer.id}`,
@@ -181,7 +179,7 @@ export const offerHandlers = [
       const offer = findOffer(params.id);
       if (!offer) return notFound();
       const { message } = await readJson(request);
-      if (typeof message !== 'string' || !message.trim()) return refused('Mesaj boş olamaz.');
+      if (typeof message !== 'string' || !message.trim()) return refuse(422, 'Mesaj boş olamaz.', { success: false });
       if (!offer.customer_phone)
         return HttpResponse.json({
           success: false,
@@ -199,7 +197,7 @@ export const offerHandlers = [
   http.post('*/api/offer/create', async ({ request }) =>
     withUser(request, async () => {
       const fields = offerFields(await readJson(request));
-      if (typeof fields === 'string') return refused(fields);
+      if (typeof fields === 'string') return refuse(422, fields, { success: false });
       const id = nextId(offers);
       offers.push({
         ...(fields as DevOffer),
@@ -218,7 +216,7 @@ export const offerHandlers = [
       const offer = findOffer(params.id);
       if (!offer) return notFound();
       const fields = offerFields(await readJson(request));
-      if (typeof fields === 'string') return refused(fields);
+      if (typeof fields === 'string') return refuse(422, fields, { success: false });
       Object.assign(offer, fields);
       return HttpResponse.json({ success: true, message: 'Teklif güncellendi.' });
     }),
@@ -230,7 +228,7 @@ export const offerHandlers = [
       const offer = findOffer(body.offer_id);
       if (!offer) return notFound();
       const line = lineFields(body);
-      if (typeof line === 'string') return refused(line);
+      if (typeof line === 'string') return refuse(422, line, { success: false });
       const id = nextId(offerItems);
       offerItems.push({ ...line, id, offer_id: offer.id });
       return HttpResponse.json({ success: true, message: 'Kalem eklendi.', item_id: id });
@@ -245,9 +243,9 @@ export const offerHandlers = [
       const item = offerItems.find(
         (i) => i.offer_id === offer.id && String(i.id) === String(body.item_id),
       );
-      if (!item) return refused('Kalem bulunamadı.', 404);
+      if (!item) return refuse(404, 'Kalem bulunamadı.', { success: false });
       const line = lineFields(body);
-      if (typeof line === 'string') return refused(line);
+      if (typeof line === 'string') return refuse(422, line, { success: false });
       Object.assign(item, line);
       return HttpResponse.json({ success: true, message: 'Kalem güncellendi.' });
     }),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { services } from '../seed/services';
 import { seeded } from '../store';
-import { withUser } from './util';
+import { refuse, withUser } from './util';
 
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let photoSeq = 0;
@@ -14,7 +14,6 @@ seeded(() => {
   photoSeq = 0;
 });
 
-const refuse = (status: number, message: string) => HttpResponse.json({ success: false, message }, { status });
 
 /** A stored name the "/device/" path can serve: the record, a counter and a plain extension. */
 function storedName(serviceId: number, original: string): string {
@@ -27,13 +26,13 @@ export const servicePhotoHandlers = [
     withUser(request, async () => {
       // The DOM's FormData: React Native's global type, which the project also sees, lacks `get`.
       const form = (await request.formData().catch(() => undefined)) as { get(name: string): unknown } | undefined;
-      if (!form) return refuse(422, 'Çok parçalı form bekleniyor.');
+      if (!form) return refuse(422, 'Çok parçalı form bekleniyor.', { success: false });
       const photo = form.get('photo');
-      if (!(photo instanceof File) || photo.size === 0) return refuse(422, 'Fotoğraf dosyası eksik.');
-      if (!photo.type.startsWith('image/')) return refuse(422, 'Yalnızca resim dosyası yüklenebilir.');
+      if (!(photo instanceof File) || photo.size === 0) return refuse(422, 'Fotoğraf dosyası eksik.', { success: false });
+      if (!photo.type.startsWith('image/')) return refuse(422, 'Yalnızca resim dosyası yüklenebilir.', { success: false });
       const service = services.find((s) => String(s.id) === String(form.get('service_id')));
-      if (!service) return refuse(404, 'Servis kaydı bulunamadı.');
-      if (String(form.get('key') ?? '') !== String(service.key ?? '')) return refuse(403, 'Yükleme anahtarı geçersiz.');
+      if (!service) return refuse(404, 'Servis kaydı bulunamadı.', { success: false });
+      if (String(form.get('key') ?? '') !== String(service.key ?? '')) return refuse(403, 'Yükleme anahtarı geçersiz.', { success: false });
       const file = storedName(service.id, photo.name);
       uploads.set(file, { bytes: await photo.arrayBuffer(), type: photo.type });
       const photos = ((service.photos ??= []) as { file: string }[]);

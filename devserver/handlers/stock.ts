@@ -1,19 +1,15 @@
 // Stock cards, their quantities per warehouse, barcode look-up, warehouses and card pictures.
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { photoPng } from '../devicePhotos';
-import { stockCards, stockLines, warehouses, type DevStockCard } from '../seed/stock';
-import { readJson, withUser } from './util';
+import { type DevStockCard, stockCards, stockLines, warehouses } from '../seed/stock';
+import { holdsText, readJson, refuse, searchHandler, withUser } from './util';
 
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr');
-const notFound = () => HttpResponse.json({ message: 'Kayıt bulunamadı.' }, { status: 404 });
+const notFound = () => refuse(404, 'Kayıt bulunamadı.');
 
 const cardOf = (id: unknown) => stockCards.find((c) => String(c.id) === String(id));
 const warehouseOf = (id: unknown) => warehouses.find((w) => String(w.id) === String(id));
-
-function matches(card: DevStockCard, text: string) {
-  return [card.name, card.code, card.barcode].some((v) => lower(v).includes(text));
-}
 
 /** The card's lines, each with its warehouse. */
 function holdings(card: DevStockCard) {
@@ -44,21 +40,12 @@ function probe(path: string, serves: (card: DevStockCard) => unknown) {
 
 export const stockHandlers = [
   http.get('*/api/stock/list', ({ request }) => withUser(request, () => HttpResponse.json(stockCards))),
-  http.post('*/api/stock/find', async ({ request }) =>
-    withUser(request, async () => {
-      const { stock_find } = await readJson(request);
-      if (typeof stock_find !== 'string' || !stock_find.trim()) {
-        return HttpResponse.json({ message: 'Arama metni girilmelidir.' }, { status: 422 });
-      }
-      const text = lower(stock_find.trim());
-      return HttpResponse.json(stockCards.filter((c) => matches(c, text)));
-    }),
-  ),
+  searchHandler('*/api/stock/find', 'stock_find', () => stockCards, (c) => [c.name, c.code, c.barcode]),
   http.post('*/api/stock/barcode', async ({ request }) =>
     withUser(request, async () => {
       const { barcode } = await readJson(request);
       if (typeof barcode !== 'string' || !barcode.trim()) {
-        return HttpResponse.json({ type: 'error', message: 'Barkod girilmelidir.' }, { status: 422 });
+        return refuse(422, 'Barkod girilmelidir.', { type: 'error' });
       }
       const card = stockCards.find((c) => c.barcode !== '' && c.barcode === barcode);
       return HttpResponse.json(
@@ -111,8 +98,8 @@ export const stockHandlers = [
   http.post('*/api/warehouse/find', async ({ request }) =>
     withUser(request, async () => {
       const { query } = await readJson(request);
-      const text = lower(typeof query === 'string' ? query.trim() : '');
-      const found = warehouses.filter((w) => [w.name, w.code, w.address].some((v) => lower(v).includes(text)));
+      const text = turkishLower(typeof query === 'string' ? query.trim() : '');
+      const found = warehouses.filter((w) => holdsText([w.name, w.code, w.address], text));
       return HttpResponse.json(found.map(withStockCount));
     }),
   ),

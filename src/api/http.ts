@@ -30,16 +30,18 @@ export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+const ABSOLUTE = /^https?:\/\//i;
+
+/** A path under the server's base address, or an absolute address (an outside service) as it stands. */
 export function apiUrl(path: string, query?: RequestOptions['query']): string {
-  const clean = path.startsWith('/') ? path : `/${path}`;
-  let url = `${config.apiUrl}${clean}`;
+  let url = ABSOLUTE.test(path) ? path : `${config.apiUrl}${path.startsWith('/') ? path : `/${path}`}`;
   if (query) {
     const qs = new URLSearchParams();
     for (const [k, v] of Object.entries(query)) {
       if (v !== undefined && v !== null) qs.append(k, String(v));
     }
     const s = qs.toString();
-    if (s) url += `?${s}`;
+    if (s) url += `${url.includes('?') ? '&' : '?'}${s}`;
   }
   return url;
 }
@@ -70,10 +72,18 @@ export async function request<T = unknown>(
 
   let signal = opts.signal;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let unlink: (() => void) | undefined;
   if (timeoutMs) {
     const ctrl = new AbortController();
+    const outer = opts.signal;
     timer = setTimeout(() => ctrl.abort(new Error('timeout')), timeoutMs);
-    opts.signal?.addEventListener('abort', () => ctrl.abort(opts.signal?.reason));
+    // A signal aborted before the call sends no 'abort' event any more: it must stop the call too.
+    if (outer?.aborted) ctrl.abort(outer.reason);
+    else if (outer) {
+      const follow = () => ctrl.abort(outer.reason);
+      outer.addEventListener('abort', follow);
+      unlink = () => outer.removeEventListener('abort', follow);
+    }
     signal = ctrl.signal;
   }
   try {
@@ -88,6 +98,7 @@ export async function request<T = unknown>(
     return { status: res.status, ok: res.ok, text, json: parseJson<T>(text) };
   } finally {
     if (timer) clearTimeout(timer);
+    unlink?.();
   }
 }
 

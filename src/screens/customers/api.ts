@@ -14,7 +14,7 @@ export function fetchCustomerGroups(token: string): Promise<ApiResult<CustomerGr
   );
 }
 
-export async function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<Invoice | undefined> {
-  const res = await fetchInvoiceAny2xx(token, id, (json) => invoiceFromAnswer(kind, 200, json));
-  return res.kind === 'ok' ? res.value : undefined;
+/** The statement line's invoice: any 2xx answer, read by the look-up its line calls for. */
+export function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<ApiResult<Invoice>> {
+  return fetchInvoiceAny2xx(token, id, (json) => invoiceFromAnswer(kind, 200, json));
 }
