@@ -9,7 +9,7 @@ import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/Service
 import { AnimatedWorkOrderItem } from './list/AnimatedWorkOrderItem';
 import { FilterChips } from './list/FilterChips';
 import { FilterSheet } from './list/FilterSheet';
-import { PALETTE } from './list/palette';
+import { PALETTE } from '../../theme/palette';
 import { useWorkOrderList } from './list/useWorkOrderList';
 import type { WorkOrder } from './types';
 import { emptyText, formatDate } from './workOrderRules';

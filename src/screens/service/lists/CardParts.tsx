@@ -8,7 +8,7 @@ import { callLink } from '../../../lib/contactLinks';
 import { tint } from '../../../lib/serviceCodes';
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
-import { ServicePalette } from './palette';
+import { PALETTE as ServicePalette } from '../../../theme/palette';
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -6,7 +6,8 @@ import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation
 import { LINKED_SERVICE_ICON, linkedServiceState } from '../../../lib/serviceCodes';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { careAddress, formatCardDate } from './listRules';
-import { DISTRICT_CHIP_COLOR, ServicePalette } from './palette';
+import { PALETTE as ServicePalette } from '../../../theme/palette';
+import { DISTRICT_CHIP_COLOR } from './palette';
 
 interface Props {
   visit: CareRecord;

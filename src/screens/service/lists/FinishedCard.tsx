@@ -7,7 +7,7 @@ import { CardEntranceAnimation } from '../../../components/CardEntranceAnimation
 import { getStatusColor, getStatusText } from '../../../lib/serviceCodes';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { finishedAddress, formatCardDate } from './listRules';
-import { ServicePalette } from './palette';
+import { PALETTE as ServicePalette } from '../../../theme/palette';
 
 interface Props {
   record: ServiceRecord;

@@ -8,7 +8,8 @@ import { Searchbar } from 'react-native-paper';
 import { useRouter } from '../../../app/navigation';
 import { AppHeader } from '../../../components/AppHeader';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar, type ServiceAreaList } from '../../../components/ServiceAreaBar';
-import { EMPTY_ICON_COLOR, ServicePalette } from './palette';
+import { PALETTE as ServicePalette } from '../../../theme/palette';
+import { EMPTY_ICON_COLOR } from './palette';
 import type { IconName } from './CardParts';
 
 interface Props<T> {

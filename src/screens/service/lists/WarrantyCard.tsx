@@ -5,7 +5,8 @@ import { COLORS } from '../../../theme/colors';
 import type { WarrantyRecord } from './types';
 import { CardHeader, Chip, ChipRow, DeviceLine, InfoLine, PhoneLine, cardStyles } from './CardParts';
 import { formatCardDate, isWarrantyActive } from './listRules';
-import { DISTRICT_CHIP_COLOR, ServicePalette } from './palette';
+import { PALETTE as ServicePalette } from '../../../theme/palette';
+import { DISTRICT_CHIP_COLOR } from './palette';
 
 export const RUNNING = { icon: 'shield-check', label: 'Garanti Devam Ediyor', color: '#28C76F' } as const;
 export const ENDED = { icon: 'shield-off', label: 'Garanti Süresi Doldu', color: '#EA5455' } as const;

@@ -9,7 +9,7 @@ import { log } from '../../../platform/log';
 import { LINKED_SERVICE_ICON, linkedServiceState, tint } from '../../../lib/serviceCodes';
 import type { WorkOrder } from '../types';
 import { listPriority } from '../workOrderRules';
-import { PALETTE } from './palette';
+import { PALETTE } from '../../../theme/palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listPriority, PERIOD_LABELS, type WorkOrderFilters } from '../workOrderRules';
-import { PALETTE } from './palette';
+import { PALETTE } from '../../../theme/palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

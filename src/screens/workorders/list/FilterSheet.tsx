@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import type { FilterPrimacy } from '../../../lib/serviceCodes';
 import type { DateFilter } from '../../../lib/dates';
 import { listPriority, PERIOD_LABELS, type WorkOrderFilters } from '../workOrderRules';
-import { PALETTE } from './palette';
+import { PALETTE } from '../../../theme/palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

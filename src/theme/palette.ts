@@ -1,4 +1,4 @@
-/** The work-order list's own colour table. */
+/** The colour table of the service lists, the work orders and the stock screens. */
 export const PALETTE = {
   primary: '#4c669f',
   secondary: '#7367f0',
