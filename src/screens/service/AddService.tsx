@@ -5,8 +5,8 @@ import { Button, TextInput } from 'react-native-paper';
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
+import { CustomerChooserSheet } from '../../components/CustomerChooserSheet';
 import { CustomerPickRow } from '../../components/CustomerPickRow';
-import { PlaceSheet } from '../../components/PlaceSheet';
 import { SelectField } from '../../components/SelectField';
 import { type Shortcut, ShortcutBar } from '../../components/ShortcutBar';
 import { COLORS } from '../../theme/colors';
@@ -83,18 +83,13 @@ export default function AddService() {
         </KeyboardAvoidingView>
       )}
       <ShortcutBar left={BAR} style={styles.bar} testID="add-service-bar" />
-      <PlaceSheet
+      <CustomerChooserSheet
         visible={chooser.open}
-        placement="top"
-        title="Müşteri Seç"
-        searchPlaceholder="İsim / Vergi No"
-        searchIcon="magnify"
-        rowIcon="account"
         search={chooser.search}
         onSearch={chooser.setSearch}
         loading={chooser.searching}
-        items={chooser.rows.map((r) => ({ key: r.id, title: r.name ?? '', subtitle: r.gsm ?? '' }))}
-        onPick={(item) => s.choose(chooser.rows.find((r) => r.id === item.key) ?? { id: item.key, name: item.title })}
+        rows={chooser.rows}
+        onPick={s.choose}
         onClose={chooser.close}
       />
     </View>

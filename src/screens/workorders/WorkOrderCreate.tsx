@@ -17,8 +17,8 @@ import { Button } from 'react-native-paper';
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
+import { CustomerChooserSheet } from '../../components/CustomerChooserSheet';
 import { CustomerPickRow } from '../../components/CustomerPickRow';
-import { PlaceSheet } from '../../components/PlaceSheet';
 import { SelectField } from '../../components/SelectField';
 import { trDate, trTime } from '../../lib/dates';
 import { COLORS } from '../../theme/colors';
@@ -184,27 +184,14 @@ export default function WorkOrderCreate() {
         )}
       </KeyboardAvoidingView>
       {w.busy ? null : <FormBar />}
-      <PlaceSheet
+      <CustomerChooserSheet
         visible={sheet.open}
-        placement="top"
-        title="Müşteri Seç"
-        searchPlaceholder="İsim / Vergi No"
-        searchIcon="magnify"
-        rowIcon="account"
         search={sheet.search}
         onSearch={sheet.setSearch}
         loading={sheet.searching}
         emptyText="Sonuç bulunamadı"
-        items={sheet.results.map((r) => ({
-          key: r.id,
-          title: r.name ?? '',
-          subtitle: r.gsm ?? '',
-        }))}
-        onPick={(item) =>
-          w.chooseCustomer(
-            sheet.results.find((r) => r.id === item.key) ?? { id: item.key, name: item.title },
-          )
-        }
+        rows={sheet.results}
+        onPick={w.chooseCustomer}
         onClose={sheet.close}
       />
     </View>
