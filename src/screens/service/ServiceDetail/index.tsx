@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../components/AppHeader';
+import { FoldSection } from '../../../components/FoldSection';
 import { COLORS } from '../../../theme/colors';
 import { devicePhotoUrl } from '../detailLinks';
 import { BottomBar } from './BottomBar';
@@ -24,7 +25,6 @@ import { LineEditor } from './LineEditor';
 import { PhotoViewer } from './PhotoViewer';
 import { ProductPicker } from './ProductPicker';
 import { CurrencyPill, ProductsSection } from './ProductsSection';
-import { Section } from './Section';
 import { StatusActions, StatusBanner } from './StatusParts';
 import { useServiceDetail } from './useServiceDetail';
 
@@ -69,23 +69,23 @@ export default function ServiceDetail() {
           <ScrollView contentContainerStyle={styles.content}>
             <CustomerCard record={record} onDirections={view.openDirections} onCall={view.callCustomer} />
             <StatusBanner record={record} />
-            <Section
+            <FoldSection
               title="Cihaz Bilgileri"
               icon="cellphone"
               open={view.section === 'device'}
               onToggle={() => view.toggle('device')}
             >
               <DeviceRows record={record} />
-            </Section>
-            <Section
+            </FoldSection>
+            <FoldSection
               title="Müşteri Şikayeti"
               icon="comment-alert"
               open={view.section === 'complaint'}
               onToggle={() => view.toggle('complaint')}
             >
               <Text style={styles.text}>{record.complaint || 'Şikayet belirtilmemiş.'}</Text>
-            </Section>
-            <Section
+            </FoldSection>
+            <FoldSection
               title="Fotoğraflar"
               icon="camera"
               open={view.section === 'photos'}
@@ -123,8 +123,8 @@ export default function ServiceDetail() {
               ) : (
                 <Text style={[styles.text, styles.muted]}>Henüz fotoğraf yüklenmemiş.</Text>
               )}
-            </Section>
-            <Section
+            </FoldSection>
+            <FoldSection
               title="Ürün ve Hizmetler"
               icon="basket"
               open={view.section === 'products'}
@@ -137,7 +137,7 @@ export default function ServiceDetail() {
                 onEdit={lines.openEditModal}
                 onRemove={lines.handleRemoveProduct}
               />
-            </Section>
+            </FoldSection>
             <StatusActions
               record={record}
               whatsappNumber={detail.whatsappNumber}

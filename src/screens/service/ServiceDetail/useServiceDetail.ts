@@ -8,9 +8,10 @@ import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { usePosition } from '../../../platform/usePosition';
 import { cameraIdOf, deliveryReceiptUrl } from '../detailLinks';
-import type { SectionKey } from './Section';
 import { useServiceLines } from './useServiceLines';
 import { useServiceRecord } from './useServiceRecord';
+
+export type SectionKey = 'device' | 'complaint' | 'photos' | 'products';
 
 const ignore = () => {};
 

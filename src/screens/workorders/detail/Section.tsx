@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FoldSection } from '../../../components/FoldSection';
 import { COLORS } from '../../../theme/colors';
 
 interface Props {
@@ -14,23 +15,9 @@ interface Props {
 export function Section({ title, icon, children }: Props) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.card}>
-      <Pressable
-        style={styles.head}
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-      >
-        <MaterialCommunityIcons name={icon} size={22} color={COLORS.primary} />
-        <Text style={styles.title}>{title}</Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={COLORS.lightText}
-        />
-      </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
-    </View>
+    <FoldSection title={title} icon={icon} open={open} onToggle={() => setOpen((o) => !o)}>
+      {children}
+    </FoldSection>
   );
 }
 
@@ -44,16 +31,6 @@ export function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    overflow: 'hidden',
-  },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
-  title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: COLORS.text },
-  body: { paddingHorizontal: 14, paddingBottom: 14 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,9 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme/colors';
-
-export type SectionKey = 'device' | 'complaint' | 'photos' | 'products';
+import { COLORS } from '../theme/colors';
 
 interface Props {
   title: string;
@@ -16,7 +14,8 @@ interface Props {
   children: ReactNode;
 }
 
-export function Section({ title, icon, open, onToggle, right, children }: Props) {
+/** A card that its head folds open and shut; the caller holds whether it is open. */
+export function FoldSection({ title, icon, open, onToggle, right, children }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
