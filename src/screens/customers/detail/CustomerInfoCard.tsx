@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Customer } from '../../../api/records';
+import { CustomerContactButtons } from '../../../components/CustomerContact';
 import { MoneyFormatter } from '../../../components/MoneyFormatter';
 import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
@@ -40,21 +40,16 @@ export function CustomerInfoCard({ customer, onWhatsapp, onDirections, onCall }:
           <Text style={styles.place}>{`${textOf(customer.district_name)} ${textOf(customer.province_name)}`}</Text>
         </View>
       </View>
-      <View style={styles.buttons}>
-        {gsm ? (
-          <Button mode="outlined" icon="whatsapp" compact onPress={onWhatsapp} style={styles.button}>
-            Whatsapp
-          </Button>
-        ) : null}
-        <Button mode="outlined" icon="map-marker-path" compact onPress={onDirections} style={styles.button}>
-          Yol Tarifi
-        </Button>
-        {gsm ? (
-          <Button mode="outlined" icon="phone" compact onPress={onCall} style={styles.button}>
-            Arama
-          </Button>
-        ) : null}
-      </View>
+      <CustomerContactButtons
+        hasPhone={!!gsm}
+        onWhatsapp={onWhatsapp}
+        onDirections={onDirections}
+        onCall={onCall}
+        callLabel="Arama"
+        compact
+        style={styles.buttons}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }

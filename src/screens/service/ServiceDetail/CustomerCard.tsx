@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ServiceRecord } from '../../../api/records';
+import { CustomerAddress, CustomerContactButtons } from '../../../components/CustomerContact';
 import { COLORS } from '../../../theme/colors';
 
 interface Props {
@@ -26,25 +26,15 @@ export function CustomerCard({ record, onDirections, onCall }: Props) {
           <Text style={styles.codeText}>{record.code ?? ''}</Text>
         </View>
       </View>
-      <View style={styles.address}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.lightText} />
-        <View style={styles.addressLines}>
-          <Text style={styles.sub}>{customer.address ?? ''}</Text>
-          <Text style={styles.sub}>
-            {customer.district_name ?? ''} {customer.province_name ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.buttons}>
-        <Button mode="outlined" icon="map-marker-path" style={styles.button} onPress={onDirections}>
-          Yol Tarifi
-        </Button>
-        {gsm ? (
-          <Button mode="outlined" icon="phone" style={styles.button} onPress={onCall}>
-            Ara
-          </Button>
-        ) : null}
-      </View>
+      <CustomerAddress customer={customer} textStyle={styles.sub} />
+      <CustomerContactButtons
+        hasPhone={!!gsm}
+        onDirections={onDirections}
+        onCall={onCall}
+        callLabel="Ara"
+        style={styles.buttons}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }
@@ -65,8 +55,6 @@ const styles = StyleSheet.create({
   sub: { marginTop: 2, color: COLORS.lightText },
   code: { flexDirection: 'row', alignItems: 'center' },
   codeText: { marginLeft: 4, fontWeight: '600', color: COLORS.primary },
-  address: { flexDirection: 'row', marginTop: 10 },
-  addressLines: { marginLeft: 6, flex: 1 },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 8 },
   button: { flex: 1 },
 });

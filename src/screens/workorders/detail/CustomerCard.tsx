@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { COLORS } from '../../../theme/colors';
 import type { CustomerSummary } from '../../../api/records';
+import { CustomerAddress, CustomerContactButtons } from '../../../components/CustomerContact';
 
 interface Props {
   customer: CustomerSummary;
@@ -18,36 +17,17 @@ export function CustomerCard({ customer, onWhatsapp, onDirections, onCall }: Pro
     <View style={styles.card} testID="work-order-customer">
       <Text style={styles.name}>{customer.name ?? ''}</Text>
       <Text style={styles.sub}>{gsm || 'Telefon yok'}</Text>
-      <View style={styles.address}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.lightText} />
-        <View style={styles.lines}>
-          <Text style={styles.sub}>{customer.address ?? ''}</Text>
-          <Text
-            style={styles.sub}
-          >{`${customer.district_name ?? ''} ${customer.province_name ?? ''}`}</Text>
-        </View>
-      </View>
-      <View style={styles.buttons}>
-        {gsm ? (
-          <Button
-            mode="contained"
-            icon="whatsapp"
-            buttonColor="#25D366"
-            style={styles.button}
-            onPress={onWhatsapp}
-          >
-            Whatsapp
-          </Button>
-        ) : null}
-        <Button mode="outlined" icon="map-marker-path" style={styles.button} onPress={onDirections}>
-          Yol Tarifi
-        </Button>
-        {gsm ? (
-          <Button mode="outlined" icon="phone" style={styles.button} onPress={onCall}>
-            Arama
-          </Button>
-        ) : null}
-      </View>
+      <CustomerAddress customer={customer} textStyle={styles.sub} />
+      <CustomerContactButtons
+        hasPhone={!!gsm}
+        onWhatsapp={onWhatsapp}
+        greenWhatsapp
+        onDirections={onDirections}
+        onCall={onCall}
+        callLabel="Arama"
+        style={styles.buttons}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }
@@ -62,8 +42,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   sub: { marginTop: 2, color: COLORS.lightText },
-  address: { flexDirection: 'row', marginTop: 10 },
-  lines: { marginLeft: 6, flex: 1 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   button: { flexGrow: 1 },
 });
