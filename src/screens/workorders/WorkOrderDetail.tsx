@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,35 +5,20 @@ import { Button } from 'react-native-paper';
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
+import { OutcomeBanner, type OutcomeLook } from '../../components/OutcomeBanner';
 import { COLORS } from '../../theme/colors';
 import { CustomerCard } from './detail/CustomerCard';
 import { DetailBar } from './detail/DetailBar';
 import { Row, Section } from './detail/Section';
 import { useWorkOrderDetail } from './detail/useWorkOrderDetail';
-import type { WorkOrder } from './types';
 import { detailPriorityLabel } from './workOrderRules';
 
-function StateBanner({ record }: { record: Partial<WorkOrder> }) {
-  if (record.status === 'finished') {
-    return (
-      <View style={[styles.banner, { backgroundColor: '#d1fae5' }]}>
-        <MaterialCommunityIcons name="check" size={20} color={COLORS.positiveGreen} />
-        <Text style={[styles.bannerText, { color: COLORS.positiveGreen }]}>Servis Tamamlandı</Text>
-      </View>
-    );
-  }
-  if (record.status === 'reject') {
-    return (
-      <View style={[styles.banner, { backgroundColor: '#fee2e2' }]}>
-        <MaterialCommunityIcons name="cancel" size={20} color={COLORS.negativeRed} />
-        <Text style={[styles.bannerText, { color: COLORS.negativeRed }]}>
-          {`Servis Reddedildi: ${record.reject_description ?? ''}`}
-        </Text>
-      </View>
-    );
-  }
-  return null;
-}
+const OUTCOME_LOOK: OutcomeLook = {
+  finished: { background: '#d1fae5', foreground: COLORS.positiveGreen, icon: 'check' },
+  reject: { background: '#fee2e2', foreground: COLORS.negativeRed, icon: 'cancel' },
+  iconSize: 20,
+  weight: '600',
+};
 
 export default function WorkOrderDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'WorkOrderDetail'>>();
@@ -58,7 +42,11 @@ export default function WorkOrderDetail() {
             onDirections={d.directionsToCustomer}
             onCall={d.call}
           />
-          <StateBanner record={record} />
+          <OutcomeBanner
+            status={record.status}
+            rejectReason={record.reject_description}
+            look={OUTCOME_LOOK}
+          />
           <Section title="Cihaz Bilgileri" icon="laptop">
             <Row label="MARKA" value={record.product_brand ?? ''} />
             <Row label="MODEL" value={record.product_model ?? ''} />
@@ -106,15 +94,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   grey: { marginTop: 12, color: COLORS.lightText },
   content: { paddingBottom: 24 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-  },
-  bannerText: { marginLeft: 8, flexShrink: 1, fontWeight: '600' },
   text: { color: COLORS.text, lineHeight: 20 },
   locationButton: { marginTop: 10, alignSelf: 'flex-start' },
   main: { marginHorizontal: 12, marginTop: 20, borderRadius: 10 },

@@ -1,28 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ServiceRecord } from '../../../api/records';
+import { OutcomeBanner, type OutcomeLook } from '../../../components/OutcomeBanner';
 import { SERVICE_STATUSES } from '../../../lib/serviceCodes';
 
+const OUTCOME_LOOK: OutcomeLook = {
+  finished: { background: SERVICE_STATUSES.finished.color, foreground: '#fff', icon: 'check-circle' },
+  reject: { background: SERVICE_STATUSES.reject.color, foreground: '#fff', icon: 'close-circle' },
+  iconSize: 22,
+  weight: 'bold',
+};
+
 export function StatusBanner({ record }: { record: ServiceRecord }) {
-  if (record.status === 'finished') {
-    return (
-      <View style={[styles.banner, { backgroundColor: SERVICE_STATUSES.finished.color }]}>
-        <MaterialCommunityIcons name="check-circle" size={22} color="#fff" />
-        <Text style={styles.bannerText}>Servis Tamamlandı</Text>
-      </View>
-    );
-  }
-  if (record.status === 'reject') {
-    return (
-      <View style={[styles.banner, { backgroundColor: SERVICE_STATUSES.reject.color }]}>
-        <MaterialCommunityIcons name="close-circle" size={22} color="#fff" />
-        <Text style={styles.bannerText}>Servis Reddedildi: {record.reject_description ?? ''}</Text>
-      </View>
-    );
-  }
-  return null;
+  return <OutcomeBanner status={record.status} rejectReason={record.reject_description} look={OUTCOME_LOOK} />;
 }
 
 interface ActionProps {
@@ -86,15 +77,6 @@ export function StatusActions({
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-  },
-  bannerText: { marginLeft: 8, color: '#fff', fontWeight: 'bold', flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',
