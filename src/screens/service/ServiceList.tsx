@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import type { ServiceRecord } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
+import { ListEmpty, ListHeaderButtons } from '../../components/ListHeaderButtons';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { COLORS } from '../../theme/colors';
 import { FilterSheet } from './list/FilterSheet';
@@ -45,20 +45,12 @@ export default function ServiceList() {
   }
 
   const headerButtons = (
-    <View style={styles.headerButtons}>
-      <Pressable
-        onPress={() => router.open('AddService', { customerId: '', customerName: '' })}
-        hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel="Yeni Servis"
-      >
-        <MaterialCommunityIcons name="plus" size={24} color="#fff" />
-      </Pressable>
-      <Pressable onPress={() => setSheetOpen(true)} hitSlop={6} accessibilityRole="button" accessibilityLabel="Filtrele">
-        <MaterialCommunityIcons name="filter-variant" size={24} color="#fff" />
-        {hasActiveFilters ? <View style={styles.dot} testID="filter-dot" /> : null}
-      </Pressable>
-    </View>
+    <ListHeaderButtons
+      newLabel="Yeni Servis"
+      onNew={() => router.open('AddService', { customerId: '', customerName: '' })}
+      onFilter={() => setSheetOpen(true)}
+      filtered={hasActiveFilters}
+    />
   );
 
   return (
@@ -85,10 +77,7 @@ export default function ServiceList() {
         renderItem={renderServiceItem}
         contentContainerStyle={[styles.list, !shown.length && styles.grow]}
         ListEmptyComponent={
-          <View style={styles.centred}>
-            <MaterialCommunityIcons name="tools" size={56} color="#94A3B8" />
-            <Text style={styles.emptyText}>{emptyListText(filters.search, filters.selectedStatus)}</Text>
-          </View>
+          <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
         }
         initialNumToRender={8}
         windowSize={7}
@@ -109,19 +98,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { marginTop: 12, color: '#666666' },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: '#EA5455',
-  },
   search: { marginHorizontal: 12, marginTop: 8, backgroundColor: '#fff', height: 48 },
   searchInput: { minHeight: 48 },
   list: { paddingTop: 4, paddingBottom: SERVICE_AREA_BAR_SPACE },
   grow: { flexGrow: 1 },
-  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Searchbar } from 'react-native-paper';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
+import { ListEmpty, ListHeaderButtons } from '../../components/ListHeaderButtons';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { AnimatedWorkOrderItem } from './list/AnimatedWorkOrderItem';
 import { FilterChips } from './list/FilterChips';
@@ -61,25 +62,12 @@ export default function WorkOrderList() {
   }
 
   const headerButtons = (
-    <View style={styles.headerButtons}>
-      <Pressable
-        onPress={() => router.open('WorkOrderCreate', { customerId: '', customerName: '' })}
-        hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel="Yeni İş Emri"
-      >
-        <MaterialCommunityIcons name="plus" size={24} color="#fff" />
-      </Pressable>
-      <Pressable
-        onPress={() => setSheetOpen(true)}
-        hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel="Filtrele"
-      >
-        <MaterialCommunityIcons name="filter-variant" size={24} color="#fff" />
-        {active ? <View style={styles.dot} testID="filter-dot" /> : null}
-      </Pressable>
-    </View>
+    <ListHeaderButtons
+      newLabel="Yeni İş Emri"
+      onNew={() => router.open('WorkOrderCreate', { customerId: '', customerName: '' })}
+      onFilter={() => setSheetOpen(true)}
+      filtered={active}
+    />
   );
 
   return (
@@ -100,10 +88,7 @@ export default function WorkOrderList() {
         renderItem={renderWorkOrderItem}
         contentContainerStyle={[styles.list, !shown.length && styles.grow]}
         ListEmptyComponent={
-          <View style={styles.centred}>
-            <MaterialCommunityIcons name="account-wrench" size={64} color="#94A3B8" />
-            <Text style={styles.empty}>{emptyText(search, active)}</Text>
-          </View>
+          <ListEmpty icon="account-wrench" iconSize={64} text={emptyText(search, active)} />
         }
         initialNumToRender={8}
         windowSize={7}
@@ -136,19 +121,8 @@ const styles = StyleSheet.create({
   loadingTitle: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#fff' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   grey: { marginTop: 12, color: PALETTE.textSecondary },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: PALETTE.danger,
-  },
   search: { marginHorizontal: 12, marginTop: 8, backgroundColor: '#fff', height: 48 },
   searchInput: { minHeight: 48 },
   list: { paddingTop: 4, paddingBottom: SERVICE_AREA_BAR_SPACE },
   grow: { flexGrow: 1 },
-  empty: { marginTop: 12, color: PALETTE.textSecondary, fontSize: 15, textAlign: 'center' },
 });
