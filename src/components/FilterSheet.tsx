@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { DateFilter } from '../lib/dates';
+
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** A tap on the chosen option clears it; a tap on another chooses that one. */
@@ -38,6 +40,46 @@ export function FilterOption({ icon, label, on, color, border, background, idleC
 
 export function FilterSection({ title, color }: { title: string; color: string }) {
   return <Text style={[styles.section, { color }]}>{title}</Text>;
+}
+
+const PERIODS: DateFilter[] = ['today', 'yesterday', 'week', 'month'];
+
+interface PeriodProps {
+  value: DateFilter | null;
+  onChange: (period: DateFilter | null) => void;
+  labels: Readonly<Record<DateFilter, string>>;
+  /** The lists draw "yesterday" with icons of their own. */
+  yesterdayIcon: IconName;
+  primary: string;
+  idleColor: string;
+}
+
+/** The four periods, two to a row; a tap on the chosen one clears it. */
+export function FilterPeriods({ value, onChange, labels, yesterdayIcon, primary, idleColor }: PeriodProps) {
+  const icons: Record<DateFilter, IconName> = {
+    today: 'calendar-today',
+    yesterday: yesterdayIcon,
+    week: 'calendar-week',
+    month: 'calendar-month',
+  };
+  return (
+    <View style={styles.periods}>
+      {PERIODS.map((code) => (
+        <FilterOption
+          key={code}
+          icon={icons[code]}
+          label={labels[code]}
+          on={value === code}
+          color={primary}
+          border={value === code ? primary : '#E0E0E0'}
+          background={`${primary}14`}
+          idleColor={idleColor}
+          style={styles.half}
+          onPress={() => onChange(toggleFilter(value, code))}
+        />
+      ))}
+    </View>
+  );
 }
 
 interface SheetProps {
@@ -116,6 +158,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   optionText: { fontSize: 14 },
+  periods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  half: { width: '48%' },
   footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1 },
   footerButton: { flex: 1 },
 });

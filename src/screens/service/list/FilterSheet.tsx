@@ -1,8 +1,7 @@
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterOption, FilterSection, FilterSheet as Sheet, toggleFilter } from '../../../components/FilterSheet';
-import type { DateFilter } from '../../../lib/dates';
+import { FilterOption, FilterPeriods, FilterSection, FilterSheet as Sheet, toggleFilter } from '../../../components/FilterSheet';
 import { type FilterPrimacy, PRIMACY_FILTER_COLORS, SERVICE_STAGES } from '../../../lib/serviceCodes';
 import { COLORS } from '../../../theme/colors';
 import { DATE_FILTER_LABELS, type ServiceFilters } from '../serviceListFilters';
@@ -16,13 +15,6 @@ const PRIORITIES: { code: FilterPrimacy; label: string }[] = [
   { code: 'high', label: 'Yüksek' },
   { code: 'normal', label: 'Normal' },
   { code: 'low', label: 'Düşük' },
-];
-
-const PERIODS: { code: DateFilter; icon: IconName }[] = [
-  { code: 'today', icon: 'calendar-today' },
-  { code: 'yesterday', icon: 'calendar-arrow-left' },
-  { code: 'week', icon: 'calendar-week' },
-  { code: 'month', icon: 'calendar-month' },
 ];
 
 interface Props {
@@ -56,22 +48,14 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
       </View>
 
       <FilterSection title="Tarih Filtresi" color={COLORS.text} />
-      <View style={[styles.row, styles.wrap]}>
-        {PERIODS.map((p) => (
-          <FilterOption
-            key={p.code}
-            icon={p.icon}
-            label={DATE_FILTER_LABELS[p.code]}
-            on={dateFilter === p.code}
-            color={COLORS.primary}
-            border={dateFilter === p.code ? COLORS.primary : '#E0E0E0'}
-            background={`${COLORS.primary}14`}
-            idleColor={GREY}
-            style={styles.half}
-            onPress={() => onChange({ dateFilter: toggleFilter(dateFilter, p.code) })}
-          />
-        ))}
-      </View>
+      <FilterPeriods
+        value={dateFilter}
+        onChange={(period) => onChange({ dateFilter: period })}
+        labels={DATE_FILTER_LABELS}
+        yesterdayIcon="calendar-arrow-left"
+        primary={COLORS.primary}
+        idleColor={GREY}
+      />
 
       <FilterSection title="Servis Durumu" color={COLORS.text} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -95,7 +79,5 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  wrap: { flexWrap: 'wrap' },
   third: { flex: 1 },
-  half: { width: '48%' },
 });

@@ -1,28 +1,19 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import {
   FilterOption,
+  FilterPeriods,
   FilterSection,
   FilterSheet as Sheet,
   toggleFilter,
 } from '../../../components/FilterSheet';
 import type { FilterPrimacy } from '../../../lib/serviceCodes';
-import type { DateFilter } from '../../../lib/dates';
 import { PALETTE } from '../../../theme/palette';
 import { listPriority, PERIOD_LABELS, type WorkOrderFilters } from '../workOrderRules';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const GREY = '#888888';
 const SHEET_COLORS = { text: PALETTE.text, primary: PALETTE.primary, divider: PALETTE.border };
 const PRIORITIES: FilterPrimacy[] = ['high', 'normal', 'low'];
-const PERIODS: { code: DateFilter; icon: IconName }[] = [
-  { code: 'today', icon: 'calendar-today' },
-  { code: 'yesterday', icon: 'calendar-blank' },
-  { code: 'week', icon: 'calendar-week' },
-  { code: 'month', icon: 'calendar-month' },
-];
 
 interface Props {
   visible: boolean;
@@ -62,29 +53,19 @@ export function FilterSheet({ visible, filters, onChange, onReset, onClose }: Pr
         })}
       </View>
       <FilterSection title="Tarih Filtresi" color={PALETTE.text} />
-      <View style={[styles.row, styles.wrap]}>
-        {PERIODS.map((p) => (
-          <View key={p.code} style={styles.half}>
-            <FilterOption
-              icon={p.icon}
-              label={PERIOD_LABELS[p.code]}
-              on={filters.period === p.code}
-              color={PALETTE.primary}
-              border={filters.period === p.code ? PALETTE.primary : '#E0E0E0'}
-              background={`${PALETTE.primary}14`}
-              idleColor={GREY}
-              onPress={() => onChange({ period: toggleFilter(filters.period, p.code) })}
-            />
-          </View>
-        ))}
-      </View>
+      <FilterPeriods
+        value={filters.period}
+        onChange={(period) => onChange({ period })}
+        labels={PERIOD_LABELS}
+        yesterdayIcon="calendar-blank"
+        primary={PALETTE.primary}
+        idleColor={GREY}
+      />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  wrap: { flexWrap: 'wrap' },
   third: { flex: 1 },
-  half: { width: '48%' },
 });
