@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
 import { COLORS } from '../../../theme/colors';
+import { FIELD_BOX } from '../../../theme/field';
 
 interface Props {
   text: string;
@@ -80,17 +81,7 @@ export function MomentRow({ text, icon, value, mode, onChange, testID }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
-  },
+  row: { ...FIELD_BOX, justifyContent: 'space-between' },
   text: { fontSize: 16, color: COLORS.text },
   inline: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
 });
