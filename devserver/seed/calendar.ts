@@ -1,3 +1,4 @@
+import { localDay } from '../../src/lib/dates';
 import { seeded } from '../store';
 
 export interface DevCalendarEvent {
@@ -19,10 +20,7 @@ export interface DevCalendarEvent {
 export const calendarStore = { events: [] as DevCalendarEvent[] };
 
 const DAY = 86400000;
-const dayOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const dayOf = (ms: number) => localDay(new Date(ms));
 
 // Dated from the day the server starts, so the current month always has events.
 seeded(() => {

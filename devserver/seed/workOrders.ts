@@ -1,6 +1,7 @@
 // Demo work orders: every priority ("urgent" and none included), created today, yesterday,
 // this week, this month and earlier, some already turned into service records.
 import { customers, type DevCustomer } from './customers';
+import { localDay } from '../../src/lib/dates';
 import { seeded } from '../store';
 
 const DAY = 86_400_000;
@@ -61,11 +62,6 @@ export function nestedCustomer(c: DevCustomer) {
     district_name: c.district_name,
     province_name: c.province_name,
   };
-}
-
-export function localDay(at: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}`;
 }
 
 function build([customerId, primacy, daysAgo, status, serviceId]: Row, i: number, now: number): DevWorkOrder {
