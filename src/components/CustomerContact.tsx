@@ -31,12 +31,13 @@ interface ButtonsProps {
   /** The Whatsapp button filled in its own green rather than outlined. */
   greenWhatsapp?: boolean;
   compact?: boolean;
-  style: StyleProp<ViewStyle>;
-  buttonStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 export function CustomerContactButtons(props: ButtonsProps) {
-  const { hasPhone, onDirections, onCall, callLabel, onWhatsapp, greenWhatsapp, compact, style, buttonStyle } = props;
+  const { hasPhone, onDirections, onCall, callLabel, onWhatsapp, greenWhatsapp, compact } = props;
+  const { style = styles.buttons, buttonStyle = styles.button } = props;
   return (
     <View style={style}>
       {hasPhone && onWhatsapp ? (
@@ -66,4 +67,6 @@ export function CustomerContactButtons(props: ButtonsProps) {
 const styles = StyleSheet.create({
   address: { flexDirection: 'row', marginTop: 10 },
   lines: { marginLeft: 6, flex: 1 },
+  buttons: { flexDirection: 'row', marginTop: 12, gap: 8 },
+  button: { flex: 1 },
 });

@@ -32,8 +32,6 @@ export function CustomerCard({ record, onDirections, onCall }: Props) {
         onDirections={onDirections}
         onCall={onCall}
         callLabel="Ara"
-        style={styles.buttons}
-        buttonStyle={styles.button}
       />
     </View>
   );
@@ -55,6 +53,4 @@ const styles = StyleSheet.create({
   sub: { marginTop: 2, color: COLORS.lightText },
   code: { flexDirection: 'row', alignItems: 'center' },
   codeText: { marginLeft: 4, fontWeight: '600', color: COLORS.primary },
-  buttons: { flexDirection: 'row', marginTop: 12, gap: 8 },
-  button: { flex: 1 },
 });
