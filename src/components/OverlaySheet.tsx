@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useBackToClose } from '../platform/useBackToClose';
 import { COLORS } from '../theme/colors';
 
 interface Props {
@@ -29,14 +30,7 @@ export function OverlaySheet({
   testID,
   children,
 }: Props) {
-  useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, onClose]);
+  useBackToClose(visible, onClose);
 
   if (!visible) return null;
   const sheet = (

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useBackToClose } from '../../../platform/useBackToClose';
 import { devicePhotoUrl } from '../detailLinks';
-import { useBackToClose } from './Sheet';
 
 interface Props {
   file: string | null;
