@@ -34,7 +34,7 @@ export function PhotoViewer({ file, onClose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.92)',
     justifyContent: 'center',
   },
