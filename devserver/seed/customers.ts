@@ -51,6 +51,16 @@ export interface DevInvoiceItem {
   unit: string;
 }
 
+/** The customer as an invoice carries it. */
+export interface DevInvoiceCustomer {
+  id: number;
+  name: string;
+  phone: string | null;
+  email: string | null;
+  tax_number: string | null;
+  address: string | null;
+}
+
 export interface DevInvoice {
   id: number;
   invoice_number: string;
@@ -60,14 +70,7 @@ export interface DevInvoice {
   total_amount: string;
   currency: string;
   status: string;
-  customer: {
-    id: number;
-    name: string;
-    phone: string | null;
-    email: string | null;
-    tax_number: string | null;
-    address: string | null;
-  };
+  customer: DevInvoiceCustomer;
   items: DevInvoiceItem[];
 }
 

@@ -1,7 +1,7 @@
 // Demo invoices of the dev ERP server: the statement's invoices with their full fields, and
 // invoices in every e-invoice state, currency and payment type, with and without an ETTN.
 import { seeded } from '../store';
-import { customers, invoices as statementInvoices } from './customers';
+import { customers, invoices as statementInvoices, type DevInvoiceCustomer } from './customers';
 
 export interface DevFullInvoiceItem {
   id: number;
@@ -34,14 +34,7 @@ export interface DevFullInvoice {
   exchange_rate: number;
   expiry_date: string | null;
   account_id: number | null;
-  customer: {
-    id: number;
-    name: string;
-    phone: string | null;
-    email: string | null;
-    tax_number: string | null;
-    address: string | null;
-  } | null;
+  customer: DevInvoiceCustomer | null;
   items: DevFullInvoiceItem[];
   total_amount: string;
   calculated_totals: { subtotal: string; tax_total: string; total: string };
