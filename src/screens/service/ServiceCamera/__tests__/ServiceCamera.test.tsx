@@ -227,6 +227,17 @@ describe('closing a run', () => {
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Servis Detayına Dön', 'Tekrar Dene']);
   });
 
+  it('a refusal that carries an id counts as a failed photo beside a stored one', async () => {
+    const alerts = spyAlerts();
+    serveUploads(stored, refusedWithId);
+    mockPick.mockResolvedValue(library('a.png', 'b.png'));
+    await openCamera();
+    await pressLabel('Galeri');
+    await press('Yükle');
+    await waitFor(() => expect(alerts.titles()).toEqual(['Yükleme Başarılı']));
+    expect(alerts.last()?.message).toBe('1/2 fotoğraf başarıyla yüklendi.\n\nBazı fotoğraflar yüklenemedi.');
+  });
+
   it('"Tekrar Dene" after a run that broke part-way sends only the photos not yet stored', async () => {
     const alerts = spyAlerts();
     const sent = serveUploads(stored);
