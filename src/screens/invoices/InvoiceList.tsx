@@ -14,7 +14,7 @@ import {
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { HeaderIcon } from './HeaderIcon';
+import { HeaderButton } from '../../components/HeaderButton';
 import { InvoiceCard } from './list/InvoiceCard';
 import { ListBottomBar } from './list/ListBottomBar';
 import { useInvoiceList } from './list/useInvoiceList';
@@ -87,13 +87,13 @@ export default function InvoiceList() {
         onBack={() => router.open('Home')}
         right={
           <View style={styles.actions}>
-            <HeaderIcon
+            <HeaderButton
               icon="refresh"
               label="Yenile"
               disabled={list.loading}
               onPress={list.reload}
             />
-            <HeaderIcon icon="plus" label="Yeni Fatura" onPress={newInvoice} />
+            <HeaderButton icon="plus" label="Yeni Fatura" onPress={newInvoice} />
           </View>
         }
       />
