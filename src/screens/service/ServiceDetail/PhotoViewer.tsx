@@ -31,11 +31,7 @@ export function PhotoViewer({ file, onClose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.92)',
     justifyContent: 'center',
   },
