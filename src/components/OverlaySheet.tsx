@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { COLORS } from '../theme/colors';
+import { fieldInput } from '../theme/fields';
 
 interface Props {
   visible: boolean;
@@ -17,15 +18,7 @@ interface Props {
 }
 
 /** The text field of the sheets. */
-export const sheetInput = {
-  paddingHorizontal: 12,
-  paddingVertical: 10,
-  borderWidth: 1,
-  borderColor: COLORS.border,
-  borderRadius: 8,
-  fontSize: 16,
-  color: COLORS.text,
-} as const;
+export const sheetInput = { ...fieldInput, fontSize: 16 } as const;
 
 /**
  * Drawn through the component kit's portal, so alerts raised while it is shown (drawn later
