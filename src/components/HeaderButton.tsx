@@ -11,10 +11,18 @@ interface Props {
   disabled?: boolean;
   /** While busy the button shows a turned "loading" icon, dimmed, and does not react. */
   busy?: boolean;
+  testID?: string;
 }
 
 /** A round icon button for the right side of the screen's bar. */
-export function HeaderButton({ icon, label, onPress, disabled = false, busy = false }: Props) {
+export function HeaderButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  testID,
+}: Props) {
   const off = disabled || busy;
   return (
     <Pressable
@@ -24,6 +32,7 @@ export function HeaderButton({ icon, label, onPress, disabled = false, busy = fa
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy }}
       style={[styles.button, busy ? styles.busy : disabled && styles.dim]}
+      testID={testID}
     >
       <MaterialCommunityIcons
         name={(busy ? 'loading' : icon) as never}
