@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { FIELD_BOX } from '../theme/field';
+import { fieldBox } from '../theme/fields';
 
 interface Props {
   /** The chosen customer's name; empty while none is chosen or it has none. */
@@ -31,7 +31,7 @@ export function CustomerPickRow({ name, chosen, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { ...FIELD_BOX, gap: 10 },
+  row: { ...fieldBox, gap: 10 },
   missing: { borderColor: '#ef4444' },
   text: { flex: 1, fontSize: 16, color: COLORS.text },
   prompt: { color: COLORS.lightText },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { FIELD_BOX } from '../theme/field';
+import { fieldBox } from '../theme/fields';
 
 export interface SelectEntry<V> {
   label: string;
@@ -56,7 +56,7 @@ export function SelectField<V>({ prompt, entries, value, onChange, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  field: { ...FIELD_BOX, justifyContent: 'space-between' },
+  field: { ...fieldBox, justifyContent: 'space-between' },
   text: { flex: 1, fontSize: 16, color: COLORS.text },
   prompt: { color: COLORS.lightText },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },

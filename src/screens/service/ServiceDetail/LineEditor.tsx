@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ServiceInvoiceItem } from '../../../api/records';
 import { currencySymbol } from '../../../lib/currency';
-import { OverlaySheet } from '../../../components/OverlaySheet';
 import { COLORS } from '../../../theme/colors';
 import { editorFill, editorPreview, type EditorTexts } from '../lines';
-import { sheetInput } from './sheetInput';
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 
 interface Props {
   line: ServiceInvoiceItem;

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
-import { useBackToClose } from '../../../platform/useBackToClose';
+import { Overlay } from '../../../components/OverlaySheet';
 import { devicePhotoUrl } from '../detailLinks';
 
 interface Props {
@@ -11,10 +10,8 @@ interface Props {
 }
 
 export function PhotoViewer({ file, onClose }: Props) {
-  useBackToClose(!!file, onClose);
-
   return (
-    <Portal>
+    <Overlay visible={!!file} onClose={onClose}>
       {file ? (
         <View style={styles.backdrop} testID="photo-viewer">
           <Image source={{ uri: devicePhotoUrl(file) }} style={styles.photo} resizeMode="contain" />
@@ -28,7 +25,7 @@ export function PhotoViewer({ file, onClose }: Props) {
           </Pressable>
         </View>
       ) : null}
-    </Portal>
+    </Overlay>
   );
 }
 

@@ -12,12 +12,11 @@ import {
 
 import type { StockCard } from '../../../api/records';
 import { findStock } from '../../../api/stock';
-import { OverlaySheet } from '../../../components/OverlaySheet';
 import { formatCurrency } from '../../../lib/currency';
 import { useLatest } from '../../../lib/useLatest';
 import { COLORS } from '../../../theme/colors';
 import { pickerEmptyText, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS, stockCardCode, stockCardPrice } from '../lines';
-import { sheetInput } from './sheetInput';
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 
 interface Props {
   visible: boolean;

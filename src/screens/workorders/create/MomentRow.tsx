@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
 import { COLORS } from '../../../theme/colors';
-import { FIELD_BOX } from '../../../theme/field';
+import { fieldBox } from '../../../theme/fields';
 
 interface Props {
   text: string;
@@ -81,7 +81,7 @@ export function MomentRow({ text, icon, value, mode, onChange, testID }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: { ...FIELD_BOX, justifyContent: 'space-between' },
+  row: { ...fieldBox, justifyContent: 'space-between' },
   text: { fontSize: 16, color: COLORS.text },
   inline: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
 });
