@@ -16,6 +16,8 @@ import { serviceDetailHandlers } from './serviceDetail';
 import { exchangeRateHandlers } from './exchangeRates';
 import { expenseHandlers } from './expenses';
 import { stockHandlers } from './stock';
+import { serviceCreateHandlers } from './serviceCreate';
+import { workOrderHandlers } from './workOrders';
 import { supportHandlers } from './support';
 
 export const handlers: RequestHandler[] = [
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
+  ...workOrderHandlers,
+  ...serviceCreateHandlers,
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,

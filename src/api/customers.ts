@@ -57,3 +57,29 @@ export function fetchCustomerDetail2xx(token: Token, id: Id): Promise<ApiResult<
     judgeBare(await request(detailPath(id), { token }), field('customer', objectOf<Customer>())),
   );
 }
+
+/** A row of POST /api/customer/search: the chooser reads `id`, `name` and `gsm`. */
+export type CustomerSearchRow = Pick<Customer, 'id' | 'name' | 'gsm' | 'tax_number'>;
+
+const rowsOrNone: Reader<CustomerSearchRow[]> = (json) =>
+  json === undefined ? undefined : Array.isArray(json) ? (json as CustomerSearchRow[]) : [];
+
+/**
+ * POST /api/customer/search, the status not consulted: a JSON array is the rows, any other JSON
+ * is none. `withFind` also sends the text under `find`, as the work-order form does; `signal`
+ * cancels a superseded search, which comes back `failed`.
+ */
+export function postCustomerSearch(
+  token: Token,
+  search: string,
+  opts: { withFind?: boolean; signal?: AbortSignal } = {},
+): Promise<ApiResult<CustomerSearchRow[]>> {
+  const body = opts.withFind ? { find: search, search } : { search };
+  return attempt('Müşteri araması yanıtsız kaldı', async () =>
+    judgeBare(
+      await request('/api/customer/search', { method: 'POST', token, body, signal: opts.signal }),
+      rowsOrNone,
+      { anyStatus: true },
+    ),
+  );
+}

@@ -28,7 +28,7 @@ export type SignedInParamList = {
   ServiceList: undefined;
   ServiceDetail: { serviceId?: Id; refresh?: boolean } | undefined;
   ServiceFinished: { serviceId: Id };
-  AddService: { customerId: Id | ''; customerName: string };
+  AddService: { customerId?: Id | ''; customerName?: string } | undefined;
   FinishedList: undefined;
   WorkOrderList: undefined;
   WorkOrderDetail: { workOrderId: Id };

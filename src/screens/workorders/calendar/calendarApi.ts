@@ -1,7 +1,6 @@
 // The calendar's reads and its one write.
 import { request, seg } from '../../../api/http';
 import { attempt, judgeBare, judgeSuccess, listOf, type ApiResult } from '../../../api/result';
-import type { StaffUser } from '../../../api/records';
 import type { CalendarEvent, DatedRecord } from './types';
 
 type Token = string;
@@ -34,15 +33,6 @@ const isRecord = (json: unknown): json is DatedRecord =>
 export function fetchCalendarRecord(token: Token, kind: DetailKind, id: string): Promise<ApiResult<DatedRecord>> {
   return attempt('Etkinlik detayı alınamadı', async () =>
     judgeBare(await request(`${DETAIL_PATHS[kind]}${seg(id)}`, { token }), (json) => (isRecord(json) ? json : undefined)),
-  );
-}
-
-/** A 2xx JSON array is the staff list and other 2xx JSON none; anything else keeps what is shown (`unreadable`/`refused`). */
-export function fetchReminderStaff(token: Token): Promise<ApiResult<StaffUser[]>> {
-  return attempt('Personel listesi alınamadı', async () =>
-    judgeBare(await request('/api/users', { token }), (json) =>
-      json === undefined ? undefined : Array.isArray(json) ? (json as StaffUser[]) : [],
-    ),
   );
 }
 

@@ -6,7 +6,8 @@ import { useAuth } from '../../../auth/AuthContext';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { notJsonMessage } from '../../../api/result';
-import { createCalendarEvent, fetchReminderStaff } from './calendarApi';
+import { getStaffUsers } from '../../../api/users';
+import { createCalendarEvent } from './calendarApi';
 import { eventBody, toggleAll, toggleUser, type EventForm } from './eventForm';
 
 export type MomentField = 'startDate' | 'endDate' | 'startTime' | 'endTime' | 'reminderDate' | 'reminderTime';
@@ -37,8 +38,9 @@ export function useCalendarCreate() {
 
   useEffect(() => {
     if (!token) return;
-    void fetchReminderStaff(token).then((r) => {
-      if (r.kind === 'ok') setStaff(r.value);
+    // A 2xx JSON array is the staff; other 2xx JSON none; anything else keeps the list shown.
+    void getStaffUsers(token).then((r) => {
+      if (r.kind === 'ok') setStaff(Array.isArray(r.value) ? (r.value as StaffUser[]) : []);
     });
   }, [token]);
 
