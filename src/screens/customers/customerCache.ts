@@ -18,3 +18,7 @@ export async function getCachedData(id: Id, now = Date.now()): Promise<CustomerD
 
 export const setCachedData = (id: Id, answer: CustomerDetailAnswer, now = Date.now()) =>
   customerDetailCache.write(id, answer, now);
+
+/** The list's write, done once it has shown and the app is idle. */
+export const setCachedCustomersLater = (list: unknown[], now = Date.now()) =>
+  customerListCache.writeLater(undefined, list, now);
