@@ -1,7 +1,8 @@
 // Times each big list of the web build in Chromium, from the Home tile's tap until its first card
 // shows, against a dev server with the demo seed and one with DEV_SCALE records. Runs alternate
 // in pairs (the order flips every pair, so drift falls on both sides); it prints each pair's
-// ratio and their median, and asserts nothing.
+// ratio and their median, and asserts nothing. Beside the whole time it gives the app's own part:
+// from the end of the list's answer (the largest fetch after the tap) to the first card.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -120,7 +121,13 @@ async function armClock(page: Page, card: string) {
   }, card);
 }
 
-async function timeOpening(browser: Browser, url: string, list: ListCase): Promise<number> {
+interface Timing {
+  total: number;
+  /** From the end of the list's answer to the first card. */
+  after: number;
+}
+
+async function timeOpening(browser: Browser, url: string, list: ListCase): Promise<Timing> {
   const context = await browser.newContext({
     baseURL: url,
     viewport: { width: 390, height: 844 },
@@ -148,7 +155,11 @@ async function timeOpening(browser: Browser, url: string, list: ListCase): Promi
     await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined);
     return page.evaluate(() => {
       const w = window as unknown as { __tap: number; __shown: number };
-      return w.__shown - w.__tap;
+      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'fetch' && e.startTime >= w.__tap && e.responseEnd <= w.__shown,
+      );
+      const answer = answers.sort((a, b) => b.decodedBodySize - a.decodedBodySize)[0];
+      return { total: w.__shown - w.__tap, after: w.__shown - (answer?.responseEnd ?? w.__tap) };
     });
   } finally {
     await context.close();
@@ -179,17 +190,22 @@ async function main() {
       await timeOpening(browser, seeded.url, list); // warm-up: Chromium's caches and the servers' JIT
       await timeOpening(browser, scaled.url, list);
       const ratios: number[] = [];
+      const afterRatios: number[] = [];
       const pairs: string[] = [];
+      const afterPairs: string[] = [];
       for (let p = 0; p < PAIRS; p++) {
         const order = p % 2 === 0 ? [seeded, scaled] : [scaled, seeded];
-        const times = new Map<DevServer, number>();
+        const times = new Map<DevServer, Timing>();
         for (const server of order) times.set(server, await timeOpening(browser, server.url, list));
         const a = times.get(seeded)!;
         const b = times.get(scaled)!;
-        ratios.push(b / a);
-        pairs.push(`${a.toFixed(0)}/${b.toFixed(0)} ms ${(b / a).toFixed(2)}×`);
+        ratios.push(b.total / a.total);
+        afterRatios.push(b.after / a.after);
+        pairs.push(`${a.total.toFixed(0)}/${b.total.toFixed(0)} ms ${(b.total / a.total).toFixed(2)}×`);
+        afterPairs.push(`${a.after.toFixed(0)}/${b.after.toFixed(0)} ms`);
       }
       console.log(`${list.name.padEnd(11)} median ${median(ratios).toFixed(2)}×   ${pairs.join('  ')}`);
+      console.log(`${''.padEnd(11)} after the answer: median ${median(afterRatios).toFixed(2)}×   ${afterPairs.join('  ')}`);
     }
   } finally {
     await browser.close();
