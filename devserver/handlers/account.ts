@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken, session } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
 export const accountHandlers = [
   http.post('*/api/security/token', async ({ request }) => {
     const body = await readJson(request);
     const { email, password } = body;
     if (typeof email !== 'string' || !email || typeof password !== 'string' || !password) {
-      return HttpResponse.json({ message: 'E-posta ve şifre zorunludur.' }, { status: 422 });
+      return refuse(422, 'E-posta ve şifre zorunludur.');
     }
     const user = session.users.find((u) => u.email === email);
     if (!user || user.password !== password) {
-      return HttpResponse.json({ message: 'E-posta adresi veya şifre hatalı.' }, { status: 401 });
+      return refuse(401, 'E-posta adresi veya şifre hatalı.');
     }
     return HttpResponse.json({
       token: issueToken(user.id),

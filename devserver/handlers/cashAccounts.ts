@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { cashAccounts, movements } from '../seed/cashAccounts';
-import { readJson, withUser } from './util';
+import { holdsText, readJson, refuse, withUser } from './util';
 
 const PAGE_SIZE = 25;
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
 
 export const cashAccountHandlers = [
   http.get('*/api/accounts', ({ request }) =>
@@ -13,10 +13,8 @@ export const cashAccountHandlers = [
 
   http.post('*/api/accounts/find', ({ request }) =>
     withUser(request, async () => {
-      const needle = lower((await readJson(request)).find);
-      return HttpResponse.json(
-        cashAccounts.filter((a) => lower(a.name).includes(needle) || lower(a.description).includes(needle)),
-      );
+      const needle = turkishLower((await readJson(request)).find);
+      return HttpResponse.json(cashAccounts.filter((a) => holdsText([a.name, a.description], needle)));
     }),
   ),
 
@@ -24,7 +22,7 @@ export const cashAccountHandlers = [
   http.get('*/api/accounts/detail/:id', ({ request, params }) =>
     withUser(request, () => {
       const account = cashAccounts.find((a) => String(a.id) === params.id);
-      if (!account) return HttpResponse.json({ message: 'Kasa bulunamadı.' }, { status: 404 });
+      if (!account) return refuse(404, 'Kasa bulunamadı.');
       const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
       const all = movements.filter((m) => m.account_id === account.id);
       const data = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

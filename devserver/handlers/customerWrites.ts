@@ -2,11 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
 import { collections } from '../seed/collections';
-import { customerGroups, customers, customerTransactions, districts, findCustomer, provinces, type DevCustomer } from '../seed/customers';
+import {
+  customerGroups,
+  customers,
+  customerTransactions,
+  type DevCustomer,
+  districts,
+  findCustomer,
+  provinces,
+} from '../seed/customers';
 import { nextId } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const key = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -58,7 +65,7 @@ export const customerWriteHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const p = key(body.province);
-      if (!p) return refuse('İl seçilmelidir.');
+      if (!p) return refuse(422, 'İl seçilmelidir.', { success: false });
       return HttpResponse.json(
         districts.filter((d) => d.sehir_key === p).map(({ ilce_key, ilce_title }) => ({ ilce_key, ilce_title })),
       );
@@ -68,11 +75,11 @@ export const customerWriteHandlers = [
   http.post('*/api/customer/save', async ({ request }) =>
     withUser(request, async () => {
       const body = await readJson(request);
-      if (!text(body.name).trim()) return refuse('Müşteri adı zorunludur.');
+      if (!text(body.name).trim()) return refuse(422, 'Müşteri adı zorunludur.', { success: false });
       const group = groupOf(body.group);
-      if (group === 'bad') return refuse('Geçersiz müşteri grubu.');
+      if (group === 'bad') return refuse(422, 'Geçersiz müşteri grubu.', { success: false });
       const place = places(body);
-      if (place.error) return refuse(place.error);
+      if (place.error) return refuse(422, place.error, { success: false });
       const id = nextId(customers);
       customers.push({
         id,
@@ -92,12 +99,12 @@ export const customerWriteHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const customer = findCustomer(body.customer_id);
-      if (!customer) return refuse('Müşteri bulunamadı.', 404);
-      if (!text(body.name)) return refuse('Müşteri adı zorunludur.');
+      if (!customer) return refuse(404, 'Müşteri bulunamadı.', { success: false });
+      if (!text(body.name)) return refuse(422, 'Müşteri adı zorunludur.', { success: false });
       const group = groupOf(body.group);
-      if (group === 'bad') return refuse('Geçersiz müşteri grubu.');
+      if (group === 'bad') return refuse(422, 'Geçersiz müşteri grubu.', { success: false });
       const place = places(body);
-      if (place.error) return refuse(place.error);
+      if (place.error) return refuse(422, place.error, { success: false });
       Object.assign(customer, formFields(body, place, group));
       return HttpResponse.json({ success: true, message: 'Müşteri güncellendi.' });
     }),
@@ -108,13 +115,13 @@ export const customerWriteHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const customer = findCustomer(body.customer);
-      if (!customer) return refuse('Müşteri bulunamadı.');
+      if (!customer) return refuse(422, 'Müşteri bulunamadı.', { success: false });
       const account = cashAccounts.find((a) => String(a.id) === String(body.account));
-      if (!account) return refuse('Kasa/banka hesabı bulunamadı.');
+      if (!account) return refuse(422, 'Kasa/banka hesabı bulunamadı.', { success: false });
       const price = Number(body.price);
-      if (typeof body.price !== 'string' || !Number.isFinite(price) || price <= 0) return refuse('Geçerli bir tutar giriniz.');
+      if (typeof body.price !== 'string' || !Number.isFinite(price) || price <= 0) return refuse(422, 'Geçerli bir tutar giriniz.', { success: false });
       const when = new Date(text(body.date));
-      if (Number.isNaN(when.getTime())) return refuse('Geçerli bir tarih giriniz.');
+      if (Number.isNaN(when.getTime())) return refuse(422, 'Geçerli bir tarih giriniz.', { success: false });
 
       const balance = Math.round((Number(customer.balance ?? 0) - price) * 100) / 100;
       customer.balance = balance;

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { customerGroups, customers, findCustomer, statementOf } from '../seed/customers';
-import { withUser } from './util';
-
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
+import { holdsText, refuse, withUser } from './util';
 
 export const customerHandlers = [
   http.get('*/api/mobile/customers/all', ({ request }) =>
@@ -14,12 +13,10 @@ export const customerHandlers = [
     withUser(request, () => {
       const q = new URL(request.url).searchParams.get('q');
       if (q === null || q === '') {
-        return HttpResponse.json({ success: false, message: 'Arama metni gereklidir.' }, { status: 422 });
+        return refuse(422, 'Arama metni gereklidir.', { success: false });
       }
-      const needle = lower(q);
-      const data = customers.filter((c) =>
-        [c.name, c.gsm, c.email, c.tax_number].some((f) => lower(f).includes(needle)),
-      );
+      const needle = turkishLower(q);
+      const data = customers.filter((c) => holdsText([c.name, c.gsm, c.email, c.tax_number], needle));
       return HttpResponse.json({ success: true, message: '', data });
     }),
   ),
@@ -32,7 +29,7 @@ export const customerHandlers = [
     withUser(request, () => {
       const customer = findCustomer(params.id);
       if (!customer) {
-        return HttpResponse.json({ message: 'Müşteri bulunamadı.' }, { status: 404 });
+        return refuse(404, 'Müşteri bulunamadı.');
       }
       return HttpResponse.json({ customer, transactions: statementOf(customer.id) });
     }),

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
-import { expenseGroups, expenses, type DevExpense } from '../seed/expenses';
+import { type DevExpense, expenseGroups, expenses } from '../seed/expenses';
 import { nextId } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
 const TAX_RATES = [0, 1, 10, 20];
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const refuse = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 
 function newest(a: DevExpense, b: DevExpense) {
   return b.date.localeCompare(a.date) || b.id - a.id;
@@ -30,16 +29,16 @@ export const expenseHandlers = [
       const amount = text(b.amount);
       const rate = Number(b.tax_rate);
       const group = expenseGroups.find((g) => String(g.id) === text(b.group_id));
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse('Geçerli bir masraf tarihi giriniz.');
-      if (!text(b.document_number).trim()) return refuse('Belge numarası zorunludur.');
-      if (!text(b.name).trim()) return refuse('Masraf tanımı zorunludur.');
-      if (!group) return refuse('Seçilen masraf grubu bulunamadı.');
-      if (!/^\d+(\.\d{1,2})?$/.test(amount)) return refuse('Tutar geçerli bir sayı olmalıdır.');
-      if (!TAX_RATES.includes(rate)) return refuse('KDV oranı geçersiz.');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse(422, 'Geçerli bir masraf tarihi giriniz.', { success: false });
+      if (!text(b.document_number).trim()) return refuse(422, 'Belge numarası zorunludur.', { success: false });
+      if (!text(b.name).trim()) return refuse(422, 'Masraf tanımı zorunludur.', { success: false });
+      if (!group) return refuse(422, 'Seçilen masraf grubu bulunamadı.', { success: false });
+      if (!/^\d+(\.\d{1,2})?$/.test(amount)) return refuse(422, 'Tutar geçerli bir sayı olmalıdır.', { success: false });
+      if (!TAX_RATES.includes(rate)) return refuse(422, 'KDV oranı geçersiz.', { success: false });
       const paid = b.payment_status === 0;
-      if (!paid && b.payment_status !== 1) return refuse('Ödeme durumu geçersiz.');
+      if (!paid && b.payment_status !== 1) return refuse(422, 'Ödeme durumu geçersiz.', { success: false });
       if (paid && !cashAccounts.some((a) => String(a.id) === text(b.account_id))) {
-        return refuse('Ödeme yapılan kasa bulunamadı.');
+        return refuse(422, 'Ödeme yapılan kasa bulunamadı.', { success: false });
       }
       const total = Number(amount);
       const expense: DevExpense = {
@@ -68,13 +67,13 @@ export const expenseHandlers = [
       try {
         form = (await request.formData()) as unknown as typeof form;
       } catch {
-        return HttpResponse.json({ success: false, message: 'Form verisi okunamadı.' }, { status: 400 });
+        return refuse(400, 'Form verisi okunamadı.', { success: false });
       }
       const photo = form.get('photo') as { size: number; name?: string } | string | null;
       const expense = expenses.find((e) => String(e.id) === text(form.get('expense_id')));
-      if (!expense) return HttpResponse.json({ success: false, message: 'Masraf bulunamadı.' }, { status: 404 });
+      if (!expense) return refuse(404, 'Masraf bulunamadı.', { success: false });
       if (!photo || typeof photo === 'string' || photo.size === 0) {
-        return HttpResponse.json({ success: false, message: 'Belge fotoğrafı gereklidir.' }, { status: 422 });
+        return refuse(422, 'Belge fotoğrafı gereklidir.', { success: false });
       }
       expense.receipt = photo.name || `expense_${expense.id}.jpg`;
       return HttpResponse.json({ success: true, message: 'Belge yüklendi.' });

@@ -4,21 +4,24 @@ import '../seed';
 import { accountHandlers } from './account';
 import { calendarHandlers } from './calendar';
 import { cashAccountHandlers } from './cashAccounts';
-import { customerHandlers } from './customers';
 import { customerWriteHandlers } from './customerWrites';
-import { geocodeHandlers } from './geocode';
-import { invoiceHandlers } from './invoices';
-import { profileHandlers } from './profile';
-import { registrationHandlers } from './registration';
-import { serviceFinishHandlers } from './serviceFinish';
-import { serviceListHandlers } from './serviceList';
-import { serviceDetailHandlers } from './serviceDetail';
+import { customerHandlers } from './customers';
 import { exchangeRateHandlers } from './exchangeRates';
 import { expenseHandlers } from './expenses';
-import { stockHandlers } from './stock';
+import { geocodeHandlers } from './geocode';
+import { invoiceHandlers } from './invoices';
+import { offerHandlers } from './offers';
+import { profileHandlers } from './profile';
+import { registrationHandlers } from './registration';
 import { serviceCreateHandlers } from './serviceCreate';
-import { workOrderHandlers } from './workOrders';
+import { serviceDetailHandlers } from './serviceDetail';
+import { serviceFinishHandlers } from './serviceFinish';
+import { serviceListHandlers } from './serviceList';
+import { serviceListsHandlers } from './serviceLists';
+import { servicePhotoHandlers } from './servicePhotos';
+import { stockHandlers } from './stock';
 import { supportHandlers } from './support';
+import { workOrderHandlers } from './workOrders';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -30,13 +33,17 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...geocodeHandlers,
   ...invoiceHandlers,
+  // Before the detail's own device pictures, which it falls through to.
+  ...servicePhotoHandlers,
   ...serviceDetailHandlers,
   ...exchangeRateHandlers,
   ...stockHandlers,
   ...serviceFinishHandlers,
   ...workOrderHandlers,
   ...serviceCreateHandlers,
+  ...serviceListsHandlers,
   ...supportHandlers,
   ...calendarHandlers,
   ...expenseHandlers,
+  ...offerHandlers,
 ];

@@ -2,9 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { notificationStore } from '../seed/notifications';
 import { session } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
@@ -27,10 +26,10 @@ export const profileHandlers = [
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       const email = typeof body.email === 'string' ? body.email.trim() : '';
       const phone = typeof body.phone === 'string' ? body.phone.trim() : '';
-      if (!name) return refuse('Ad soyad alanı zorunludur.');
-      if (!EMAIL.test(email)) return refuse('Geçerli bir e-posta adresi giriniz.');
+      if (!name) return refuse(422, 'Ad soyad alanı zorunludur.', { success: false });
+      if (!EMAIL.test(email)) return refuse(422, 'Geçerli bir e-posta adresi giriniz.', { success: false });
       if (session.users.some((u) => u.id !== user.id && u.email.toLowerCase() === email.toLowerCase())) {
-        return refuse('Bu e-posta adresi başka bir kullanıcı tarafından kullanılıyor.');
+        return refuse(422, 'Bu e-posta adresi başka bir kullanıcı tarafından kullanılıyor.', { success: false });
       }
       user.name = name;
       user.email = email;
@@ -48,9 +47,9 @@ export const profileHandlers = [
       const body = await readJson(request);
       const current = typeof body.current_password === 'string' ? body.current_password : '';
       const next = typeof body.password === 'string' ? body.password : '';
-      if (current !== user.password) return refuse('Mevcut şifreniz hatalı.');
-      if (next.length < MIN_PASSWORD) return refuse(`Yeni şifre en az ${MIN_PASSWORD} karakter olmalıdır.`);
-      if (next !== body.password_confirmation) return refuse('Yeni şifre tekrarı eşleşmiyor.');
+      if (current !== user.password) return refuse(422, 'Mevcut şifreniz hatalı.', { success: false });
+      if (next.length < MIN_PASSWORD) return refuse(422, `Yeni şifre en az ${MIN_PASSWORD} karakter olmalıdır.`, { success: false });
+      if (next !== body.password_confirmation) return refuse(422, 'Yeni şifre tekrarı eşleşmiyor.', { success: false });
       user.password = next;
       return HttpResponse.json({ success: true, message: 'Şifreniz güncellendi.' });
     }),

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { findCustomer } from '../seed/customers';
 import { notificationStore } from '../seed/notifications';
-import { services, type DevServiceRecord } from '../seed/services';
+import { type DevServiceRecord, services } from '../seed/services';
 import { nestedCustomer, STAFF } from '../seed/workOrders';
 import { nextId } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -66,7 +66,7 @@ export const serviceCreateHandlers = [
       const model = text(body.model);
       const complaint = text(body.complaint);
       if (!customer || !brand || !model || !complaint || !STAFF.some((u) => String(u.id) === String(body.user))) {
-        return HttpResponse.json({ success: false, message: 'Zorunlu alanlar eksik.' }, { status: 422 });
+        return refuse(422, 'Zorunlu alanlar eksik.', { success: false });
       }
       const record = createServiceRecord({
         customer: nestedCustomer(customer),
@@ -88,7 +88,7 @@ export const serviceCreateHandlers = [
       const data = (body.data ?? {}) as Record<string, unknown>;
       const userId = Number(body.user_id);
       if (!Number.isInteger(userId) || typeof body.message !== 'string') {
-        return HttpResponse.json({ success: false, message: 'Alıcı ve mesaj zorunludur.' }, { status: 422 });
+        return refuse(422, 'Alıcı ve mesaj zorunludur.', { success: false });
       }
       const serviceId = data.service_id;
       notificationStore.list.unshift({

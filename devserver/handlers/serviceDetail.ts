@@ -2,9 +2,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { photoPng } from '../devicePhotos';
-import { nextServiceLineId, services, type DevServiceRecord } from '../seed/services';
+import { type DevServiceRecord, nextServiceLineId, services } from '../seed/services';
 import { stockCards } from '../seed/stock';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
 type Line = {
   id: number;
@@ -17,8 +17,6 @@ type Rates = Record<string, number>;
 
 const CURRENCIES = ['TRY', 'USD', 'EUR', 'GBP'];
 
-const refuse = (status: number, message: string) =>
-  HttpResponse.json({ success: false, message }, { status });
 
 const findService = (id: unknown) => services.find((s) => String(s.id) === String(id));
 const linesOf = (s: DevServiceRecord) => (s.invoices ??= []) as Line[];
@@ -73,7 +71,7 @@ export const serviceDetailHandlers = [
   http.get('*/api/service/detail/:id', ({ request, params }) =>
     withUser(request, () => {
       const service = findService(params.id);
-      return service ? HttpResponse.json(service) : refuse(404, 'Servis kaydı bulunamadı.');
+      return service ? HttpResponse.json(service) : refuse(404, 'Servis kaydı bulunamadı.', { success: false });
     }),
   ),
 
@@ -81,14 +79,14 @@ export const serviceDetailHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const service = findService(body.service_id);
-      if (!service) return refuse(404, 'Servis kaydı bulunamadı.');
-      if (service.status !== 'open') return refuse(422, 'Kapalı bir servise ürün eklenemez.');
+      if (!service) return refuse(404, 'Servis kaydı bulunamadı.', { success: false });
+      if (service.status !== 'open') return refuse(422, 'Kapalı bir servise ürün eklenemez.', { success: false });
       const card = stockCards.find((c) => String(c.id) === String(body.stock));
-      if (!card) return refuse(404, 'Stok kartı bulunamadı.');
+      if (!card) return refuse(404, 'Stok kartı bulunamadı.', { success: false });
       const amount = Number(body.amount);
-      if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.');
+      if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.', { success: false });
       const rates = ratesOf(body);
-      if (!rates) return refuse(422, 'Döviz kurları eksik.');
+      if (!rates) return refuse(422, 'Döviz kurları eksik.', { success: false });
       const price = card.sale_price || card.price;
       const gross = price * amount * (1 + card.sale_tax / 100);
       const line: Line = {
@@ -108,17 +106,34 @@ export const serviceDetailHandlers = [
     }),
   ),
 
+  http.get('*/api/service/invoice/item/:id', ({ request, params }) =>
+    withUser(request, () => {
+      const found = findLine(params.id);
+      if (!found) return refuse(404, 'Ürün satırı bulunamadı.', { success: false });
+      return HttpResponse.json({
+        ...found.line,
+        service: { id: found.service.id, currency: currencyOf(found.service) },
+      });
+    }),
+  ),
+
   http.post('*/api/service/invoice/update', async ({ request }) =>
     withUser(request, async () => {
       const body = await readJson(request);
       const found = findLine(body.item_id);
-      if (!found) return refuse(404, 'Ürün satırı bulunamadı.');
+      if (!found) return refuse(404, 'Ürün satırı bulunamadı.', { success: false });
       const amount = Number(body.amount);
       const unitPrice = Number(body.unit_price);
-      if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.');
-      if (!(unitPrice > 0)) return refuse(422, 'Birim fiyat geçersiz.');
+      if (!Number.isInteger(amount) || amount <= 0) return refuse(422, 'Miktar geçersiz.', { success: false });
+      if (!(unitPrice > 0)) return refuse(422, 'Birim fiyat geçersiz.', { success: false });
+      // The line editor sends the total it showed; the detail's own editor sends none.
+      const total = body.total_price === undefined ? unitPrice * amount : Number(body.total_price);
+      if (!(total >= 0)) return refuse(422, 'Toplam tutar geçersiz.', { success: false });
+      if (body.update_stock_card !== undefined && typeof body.update_stock_card !== 'boolean') {
+        return refuse(422, 'Stok kartı güncelleme seçeneği geçersiz.', { success: false });
+      }
       found.line.amount = amount;
-      found.line.net_price_including_taxes = money(unitPrice * amount);
+      found.line.net_price_including_taxes = money(total);
       return HttpResponse.json({
         success: true,
         message: 'Ürün güncellendi.',
@@ -131,7 +146,7 @@ export const serviceDetailHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const found = findLine(body.item_id);
-      if (!found) return refuse(404, 'Ürün satırı bulunamadı.');
+      if (!found) return refuse(404, 'Ürün satırı bulunamadı.', { success: false });
       const lines = linesOf(found.service);
       lines.splice(lines.indexOf(found.line), 1);
       return HttpResponse.json({ success: true, message: 'Ürün kaldırıldı.' });
@@ -142,13 +157,13 @@ export const serviceDetailHandlers = [
     withUser(request, async () => {
       const body = await readJson(request);
       const service = findService(body.service_id);
-      if (!service) return refuse(404, 'Servis kaydı bulunamadı.');
+      if (!service) return refuse(404, 'Servis kaydı bulunamadı.', { success: false });
       if (service.status !== 'open')
-        return refuse(422, 'Kapalı bir servisin para birimi değiştirilemez.');
+        return refuse(422, 'Kapalı bir servisin para birimi değiştirilemez.', { success: false });
       const target = String(body.currency ?? '');
-      if (!CURRENCIES.includes(target)) return refuse(422, 'Geçersiz para birimi.');
+      if (!CURRENCIES.includes(target)) return refuse(422, 'Geçersiz para birimi.', { success: false });
       const rates = ratesOf(body);
-      if (!rates) return refuse(422, 'Döviz kurları eksik.');
+      if (!rates) return refuse(422, 'Döviz kurları eksik.', { success: false });
       const from = currencyOf(service);
       for (const line of linesOf(service)) {
         const total = Number(line.net_price_including_taxes) || 0;

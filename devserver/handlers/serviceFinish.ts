@@ -3,8 +3,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
-import { services, type DevServiceRecord } from '../seed/services';
-import { readJson, withUser } from './util';
+import { type DevServiceRecord, services } from '../seed/services';
+import { readJson, refuse, withUser } from './util';
 
 const STAGES = new Set([
   'service_operation_start', 'service_spare_wait', 'service_approve_wait', 'service_test', 'service_cargo',
@@ -15,7 +15,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const PNG_MAGIC = '89504e470d0a1a0a';
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ message }, { status });
 
 type Found = { record: DevServiceRecord } | { refusal: Response };
 
@@ -23,8 +22,8 @@ type Found = { record: DevServiceRecord } | { refusal: Response };
 function openRecord(body: Record<string, unknown>): Found {
   const id = Number(body.service_id);
   const record = Number.isInteger(id) ? services.find((s) => s.id === id) : undefined;
-  if (!record) return { refusal: refuse('Servis kaydı bulunamadı.', 404) };
-  if (record.status !== 'open') return { refusal: refuse('Bu servis kaydı kapatılmış; işlem yapılamaz.') };
+  if (!record) return { refusal: refuse(404, 'Servis kaydı bulunamadı.') };
+  if (record.status !== 'open') return { refusal: refuse(422, 'Bu servis kaydı kapatılmış; işlem yapılamaz.') };
   return { record };
 }
 
@@ -57,7 +56,7 @@ export const serviceFinishHandlers = [
       const found = openRecord(body);
       if ('refusal' in found) return found.refusal;
       if (body.status !== null && body.status !== undefined && !STAGES.has(String(body.status))) {
-        return refuse('Geçersiz servis durumu.');
+        return refuse(422, 'Geçersiz servis durumu.');
       }
       // Written as sent: a null clears the field on the server.
       Object.assign(found.record, {
@@ -75,7 +74,7 @@ export const serviceFinishHandlers = [
       const body = await readJson(request);
       const found = openRecord(body);
       if ('refusal' in found) return found.refusal;
-      if (typeof body.reject !== 'string') return refuse('Red açıklaması geçersiz.');
+      if (typeof body.reject !== 'string') return refuse(422, 'Red açıklaması geçersiz.');
       Object.assign(found.record, { status: 'reject', reject_description: body.reject });
       return HttpResponse.json({ success: true, message: 'Servis reddedildi.' });
     }),
@@ -87,7 +86,7 @@ export const serviceFinishHandlers = [
       const found = openRecord(body);
       if ('refusal' in found) return found.refusal;
       const refusal = finishRefusal(body, found.record);
-      if (refusal) return refuse(refusal);
+      if (refusal) return refuse(422, refusal);
       Object.assign(found.record, {
         status: 'finished',
         service_result: body.result,
@@ -110,10 +109,10 @@ export const serviceFinishHandlers = [
       const body = await readJson(request);
       const id = Number(body.service_id);
       const record = services.find((s) => s.id === id);
-      if (!record) return refuse('Servis kaydı bulunamadı.', 404);
+      if (!record) return refuse(404, 'Servis kaydı bulunamadı.');
       const signature = typeof body.signature === 'string' ? body.signature : '';
       const bytes = Buffer.from(signature, 'base64');
-      if (!signature || bytes.subarray(0, 8).toString('hex') !== PNG_MAGIC) return refuse('Geçersiz imza verisi.');
+      if (!signature || bytes.subarray(0, 8).toString('hex') !== PNG_MAGIC) return refuse(422, 'Geçersiz imza verisi.');
       record.is_signature = 1;
       return HttpResponse.json({ success: true, message: 'İmza kaydedildi.' });
     }),

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { supportStore, type DevTicket } from '../seed/support';
+import { type DevTicket, supportStore } from '../seed/support';
 import { nextId, session } from '../store';
-import { readJson, withUser } from './util';
+import { readJson, refuse, withUser } from './util';
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
 // The server stores the code of the label the form sends.
 const PRIORITY_CODES: Record<string, string> = { Düşük: 'low', Orta: 'middle', Yüksek: 'high', Acil: 'urgent' };
@@ -46,10 +45,10 @@ export const supportHandlers = [
   http.post('*/api/support/ticket/:id/reply', async ({ request, params }) =>
     withUser(request, async (user) => {
       const ticket = ownTicket(user.id, String(params.id));
-      if (!ticket) return refuse('Destek talebi bulunamadı', 404);
-      if (ticket.is_status !== 1) return refuse('Kapalı talebe yanıt yazılamaz.');
+      if (!ticket) return refuse(404, 'Destek talebi bulunamadı', { success: false });
+      if (ticket.is_status !== 1) return refuse(422, 'Kapalı talebe yanıt yazılamaz.', { success: false });
       const message = text((await readJson(request)).message);
-      if (!message) return refuse('Mesaj alanı zorunludur.');
+      if (!message) return refuse(422, 'Mesaj alanı zorunludur.', { success: false });
       ticket.messages.push({
         id: supportStore.nextMessageId++,
         message,
@@ -63,7 +62,7 @@ export const supportHandlers = [
   http.post('*/api/support/ticket/:id/close', ({ request, params }) =>
     withUser(request, (user) => {
       const ticket = ownTicket(user.id, String(params.id));
-      if (!ticket) return refuse('Destek talebi bulunamadı', 404);
+      if (!ticket) return refuse(404, 'Destek talebi bulunamadı', { success: false });
       ticket.is_status = 0;
       return HttpResponse.json({ success: true, message: 'Talep kapatıldı.' });
     }),
@@ -74,10 +73,10 @@ export const supportHandlers = [
       const body = await readJson(request);
       const subject = text(body.subject);
       const message = text(body.message);
-      if (!subject || subject.length > 255) return refuse('Konu 1 ile 255 karakter arasında olmalıdır.');
-      if (!message || message.length > 1000) return refuse('Mesaj 1 ile 1000 karakter arasında olmalıdır.');
+      if (!subject || subject.length > 255) return refuse(422, 'Konu 1 ile 255 karakter arasında olmalıdır.', { success: false });
+      if (!message || message.length > 1000) return refuse(422, 'Mesaj 1 ile 1000 karakter arasında olmalıdır.', { success: false });
       const primacy = PRIORITY_CODES[String(body.priority)];
-      if (!primacy) return refuse('Geçersiz öncelik.');
+      if (!primacy) return refuse(422, 'Geçersiz öncelik.', { success: false });
       const id = nextId(supportStore.tickets);
       supportStore.tickets.push({
         id,

@@ -1,8 +1,14 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { userOf, type DevUser } from '../store';
+import { turkishLower } from '../../src/lib/text';
+import { type DevUser, userOf } from '../store';
 
-export const unauthorized = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+/** A refusal as the server words it: its message, with the envelope keys the call's answers carry. */
+export function refuse(status: number, message: string, envelope: Record<string, unknown> = {}) {
+  return HttpResponse.json({ ...envelope, message }, { status });
+}
+
+export const unauthorized = () => refuse(401, 'Unauthenticated.');
 
 /** Runs a handler body only for a signed-in request; others get the 401 a real server gives. */
 export function withUser<T>(request: Request, fn: (user: DevUser) => T): T | Response {
@@ -17,4 +23,30 @@ export async function readJson(request: Request): Promise<Record<string, unknown
   } catch {
     return {};
   }
+}
+
+/** The server's searches match without regard to case, by the Turkish rules. */
+export function holdsText(fields: unknown[], needle: string): boolean {
+  return fields.some((v) => turkishLower(v).includes(needle));
+}
+
+/**
+ * A POST search: the text under `key` of the body, refused when blank, then the rows whose
+ * searched fields hold it, in the list's own order.
+ */
+export function searchHandler<T>(
+  path: string,
+  key: string,
+  rows: () => T[],
+  fields: (row: T) => unknown[],
+  order: (list: T[]) => T[] = (list) => list,
+) {
+  return http.post(path, async ({ request }) =>
+    withUser(request, async () => {
+      const text = (await readJson(request))[key];
+      if (typeof text !== 'string' || !text.trim()) return refuse(422, 'Arama metni girilmelidir.');
+      const needle = turkishLower(text.trim());
+      return HttpResponse.json(order(rows().filter((row) => holdsText(fields(row), needle))));
+    }),
+  );
 }

@@ -1,23 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { turkishLower } from '../../src/lib/text';
 import { customers, findCustomer } from '../seed/customers';
 import { services } from '../seed/services';
-import { nestedCustomer, STAFF, workOrders, type DevWorkOrder } from '../seed/workOrders';
+import { type DevWorkOrder, nestedCustomer, STAFF, workOrders } from '../seed/workOrders';
 import { nextId } from '../store';
 import { createServiceRecord } from './serviceCreate';
-import { readJson, withUser } from './util';
-
-const lower = (v: unknown) => String(v ?? '').toLocaleLowerCase('tr-TR');
+import { holdsText, readJson, refuse, searchHandler, withUser } from './util';
 
 function newestFirst(list: DevWorkOrder[]): DevWorkOrder[] {
   return [...list].sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
 }
 
-function matches(order: DevWorkOrder, needle: string): boolean {
+function searched(order: DevWorkOrder): unknown[] {
   const c = (order.customer ?? {}) as Record<string, unknown>;
-  return [order.code, c.name, c.gsm, order.product_brand, order.product_model, order.complaint].some((v) =>
-    lower(v).includes(needle),
-  );
+  return [order.code, c.name, c.gsm, order.product_brand, order.product_model, order.complaint];
 }
 
 const byId = (id: unknown) => workOrders.find((o) => String(o.id) === String(id));
@@ -30,23 +27,14 @@ export const workOrderHandlers = [
     withUser(request, () => HttpResponse.json(newestFirst(workOrders))),
   ),
 
-  http.post('*/api/work-order/find', async ({ request }) =>
-    withUser(request, async () => {
-      const { find } = await readJson(request);
-      if (typeof find !== 'string' || !find.trim()) {
-        return HttpResponse.json({ message: 'Arama metni girilmelidir.' }, { status: 422 });
-      }
-      const needle = lower(find.trim());
-      return HttpResponse.json(newestFirst(workOrders.filter((o) => matches(o, needle))));
-    }),
-  ),
+  searchHandler('*/api/work-order/find', 'find', () => workOrders, searched, newestFirst),
 
   http.get('*/api/work-order/detail/:id', ({ request, params }) =>
     withUser(request, () => {
       const order = byId(params.id);
       return order
         ? HttpResponse.json(order)
-        : HttpResponse.json({ message: 'İş emri bulunamadı.' }, { status: 404 });
+        : refuse(404, 'İş emri bulunamadı.');
     }),
   ),
 
@@ -54,7 +42,7 @@ export const workOrderHandlers = [
   http.get('*/api/work-order/to-service/:id', ({ request, params }) =>
     withUser(request, () => {
       const order = byId(params.id);
-      if (!order) return HttpResponse.json({ message: 'İş emri bulunamadı.' }, { status: 404 });
+      if (!order) return refuse(404, 'İş emri bulunamadı.');
       const linked = order.service as { id?: number } | null;
       if (linked?.id && services.some((s) => s.id === linked.id)) {
         return HttpResponse.json({ id: linked.id, message: 'İş emri zaten servise dönüştürülmüş.' });
@@ -76,7 +64,7 @@ export const workOrderHandlers = [
       const b = await readJson(request);
       const customer = findCustomer(b.customer_id);
       const staff = STAFF.find((u) => String(u.id) === String(b.personal_id));
-      const fail = (message: string) => HttpResponse.json({ type: 'error', message }, { status: 422 });
+      const fail = (message: string) => refuse(422, message, { type: 'error' });
       if (!customer) return fail('Müşteri bulunamadı.');
       if (!staff) return fail('Personel bulunamadı.');
       if (!['low', 'normal', 'high'].includes(String(b.primacy))) return fail('Öncelik geçersiz.');
@@ -118,9 +106,9 @@ export const workOrderHandlers = [
   http.post('*/api/customer/search', async ({ request }) =>
     withUser(request, async () => {
       const body = await readJson(request);
-      const needle = lower(typeof body.search === 'string' ? body.search.trim() : '');
+      const needle = turkishLower(typeof body.search === 'string' ? body.search.trim() : '');
       const rows = needle
-        ? customers.filter((c) => [c.name, c.tax_number, c.gsm].some((f) => lower(f).includes(needle)))
+        ? customers.filter((c) => holdsText([c.name, c.tax_number, c.gsm], needle))
         : [...customers].sort((a, b) => a.name.localeCompare(b.name, 'tr')).slice(0, 10);
       return HttpResponse.json(rows);
     }),

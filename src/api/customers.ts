@@ -83,3 +83,15 @@ export function postCustomerSearch(
     ),
   );
 }
+
+/**
+ * POST /api/customer/search with the text exactly as typed (the empty text asks for the server's
+ * default list). A bare answer: only a 2xx status counts, and a JSON null is an empty list.
+ */
+export function postCustomerSearch2xx(token: Token, search: string): Promise<ApiResult<Customer[]>> {
+  return attempt('Müşteri araması yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/customer/search', { method: 'POST', token, body: { search } }), (json) =>
+      json === null ? [] : listOf<Customer>()(json),
+    ),
+  );
+}

@@ -1,7 +1,8 @@
 import { config } from '../config';
 import { toUploadPart } from '../platform/uploadPart';
 
-export type HeaderSet = 'json' | 'accept' | 'none';
+/** `contentType`: the JSON Content-Type without Accept, as a few calls send it. */
+export type HeaderSet = 'json' | 'accept' | 'contentType' | 'none';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -29,16 +30,18 @@ export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+const ABSOLUTE = /^https?:\/\//i;
+
+/** A path under the server's base address, or an absolute address (an outside service) as it stands. */
 export function apiUrl(path: string, query?: RequestOptions['query']): string {
-  const clean = path.startsWith('/') ? path : `/${path}`;
-  let url = `${config.apiUrl}${clean}`;
+  let url = ABSOLUTE.test(path) ? path : `${config.apiUrl}${path.startsWith('/') ? path : `/${path}`}`;
   if (query) {
     const qs = new URLSearchParams();
     for (const [k, v] of Object.entries(query)) {
       if (v !== undefined && v !== null) qs.append(k, String(v));
     }
     const s = qs.toString();
-    if (s) url += `?${s}`;
+    if (s) url += `${url.includes('?') ? '&' : '?'}${s}`;
   }
   return url;
 }
@@ -63,16 +66,24 @@ export async function request<T = unknown>(
   const { method = 'GET', token, body, timeoutMs, headers = 'json', query } = opts;
   const h: Record<string, string> = {};
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-  if (headers !== 'none') h.Accept = 'application/json';
-  if (headers === 'json' && !isForm) h['Content-Type'] = 'application/json';
+  if (headers === 'json' || headers === 'accept') h.Accept = 'application/json';
+  if ((headers === 'json' || headers === 'contentType') && !isForm) h['Content-Type'] = 'application/json';
   if (token) h.Authorization = `Bearer ${token}`;
 
   let signal = opts.signal;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let unlink: (() => void) | undefined;
   if (timeoutMs) {
     const ctrl = new AbortController();
+    const outer = opts.signal;
     timer = setTimeout(() => ctrl.abort(new Error('timeout')), timeoutMs);
-    opts.signal?.addEventListener('abort', () => ctrl.abort(opts.signal?.reason));
+    // A signal aborted before the call sends no 'abort' event any more: it must stop the call too.
+    if (outer?.aborted) ctrl.abort(outer.reason);
+    else if (outer) {
+      const follow = () => ctrl.abort(outer.reason);
+      outer.addEventListener('abort', follow);
+      unlink = () => outer.removeEventListener('abort', follow);
+    }
     signal = ctrl.signal;
   }
   try {
@@ -87,6 +98,7 @@ export async function request<T = unknown>(
     return { status: res.status, ok: res.ok, text, json: parseJson<T>(text) };
   } finally {
     if (timer) clearTimeout(timer);
+    unlink?.();
   }
 }
 

@@ -12,6 +12,8 @@ export interface Customer {
   name: string;
   type?: string | null;
   gsm?: string | null;
+  /** Some search answers carry the number here in place of `gsm`. */
+  phone?: string | null;
   email?: string | null;
   address?: string | null;
   province?: Id | null;
@@ -64,22 +66,50 @@ export interface CustomerDetailAnswer {
   transactions?: CustomerTransaction[] | null;
 }
 
+/** One line of an invoice; amounts may come as numeric texts. */
 export interface InvoiceItem {
-  stock_card?: { name?: string | null; unit?: string | null } | null;
+  id?: Id;
+  /** `unit` is the unit's text here, not the object of stock search answers. */
+  stock_card?: { id?: Id; name?: string | null; unit?: string | null } | null;
+  unit?: string | null;
   amount?: number | string | null;
   unit_price?: number | string | null;
-  unit?: string | null;
+  tax_rate?: number | string | null;
+  /** As the server answers it; shown as a money amount. */
+  discount?: number | string | null;
+  net_price_excluding_taxes?: number | string | null;
+  tax_price?: number | string | null;
+  net_price_including_taxes?: number | string | null;
+  description?: string | null;
 }
 
+/** A sales invoice, as the invoice list, the invoice detail and the customer statement read it. */
 export interface Invoice {
   id?: Id;
   invoice_number?: string | null;
   invoice_date?: string | null;
   created_at?: string | null;
+  status?: string | null;
+  status_text?: string | null;
+  /** A two-digit e-invoice code or a state word; chooses the badge colour. */
+  efatura_status?: string | null;
+  /** "vadeli" for a term invoice; anything else is cash. */
+  invoice_type?: string | null;
+  invoice_type_text?: string | null;
+  /** Present once issued as an e-invoice. */
   ettn?: string | null;
+  description?: string | null;
   total_amount?: number | string | null;
+  /** The code of every amount of the invoice; empty means lira. */
+  currency?: string | null;
+  expiry_date?: string | null;
   items?: InvoiceItem[] | null;
   customer?: CustomerSummary | null;
+  calculated_totals?: {
+    subtotal?: number | string | null;
+    tax_total?: number | string | null;
+    total?: number | string | null;
+  } | null;
 }
 
 /** A stock item. Only `id` is sure; numeric fields may come as numeric texts. */
@@ -119,7 +149,13 @@ export interface StockWarehouseQuantity {
   /** The warehouse's id. */
   id: Id;
   name?: string | null;
+  /** What some answers carry for `name`. */
+  warehouse_name?: string | null;
+  /** May be negative: more sold than held. */
   amount?: number | string | null;
+  /** What some answers carry for `amount`; `quantity` comes first, then `stock`. */
+  quantity?: number | string | null;
+  stock?: number | string | null;
 }
 
 /** Turkish lira per unit, each as the answer gave it (a number or a numeric text); 0 while not loaded. */
@@ -215,4 +251,24 @@ export interface ServiceRecord {
 export interface LinkedService {
   id?: Id | null;
   status?: ServiceStatus | string | null;
+}
+
+/** A periodic maintenance visit that follows from a service record finished with a care plan. */
+export interface CareRecord {
+  id: number;
+  code?: string | null;
+  customer?: CustomerSummary | null;
+  product_brand?: string | null;
+  product_model?: string | null;
+  service?: LinkedService | null;
+  created_at?: string | null;
+  /** The day the visit is due: a day or a date-time. */
+  care_at?: string | null;
+  /** A care-period code; stored visits may also hold "DAILY" or "ONETIME". */
+  period?: string | null;
+  detail?: string | null;
+  note?: string | null;
+  /** Any true value: the visit is done. */
+  is_ok?: unknown;
+  calendar?: { start?: string | null } | null;
 }

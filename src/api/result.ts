@@ -101,13 +101,34 @@ export function notJsonMessage(text: string): string | undefined {
   }
 }
 
+/** The server answered with JSON, but not with the value: a refusal or another shape. */
+export function answeredJson(result: ApiResult<unknown>): boolean {
+  if (result.kind !== 'refused' && result.kind !== 'unreadable') return false;
+  return notJsonMessage(result.text) === undefined;
+}
+
 /**
  * A 2xx JSON answer that carries no usable value: an envelope that said no, or JSON of another
  * shape. Some Parts show it as "no results" where a failure would alert.
  */
 export function isUnusableAnswer(result: ApiResult<unknown>): boolean {
-  if (result.kind !== 'refused' && result.kind !== 'unreadable') return false;
-  return result.status >= 200 && result.status < 300 && notJsonMessage(result.text) === undefined;
+  return answeredJson(result) && 'status' in result && result.status >= 200 && result.status < 300;
+}
+
+/**
+ * The text a failure shows where the Part takes it from the answer: the platform's own wording
+ * when no JSON came (no answer, or a body that does not parse), else the server's message, else
+ * the fallback.
+ */
+export function failureText(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>, fallback: string): string {
+  if (result.kind === 'failed') return result.reason ?? fallback;
+  if (result.kind === 'unauthorized') return fallback;
+  return notJsonMessage(result.text) ?? (result.kind === 'refused' ? result.message : undefined) ?? fallback;
+}
+
+/** The server's own words of a refusal, if it gave any. */
+export function refusalMessage(result: ApiResult<unknown>): string | undefined {
+  return result.kind === 'refused' ? result.message : undefined;
 }
 
 /** The same outcome with its value changed; every other kind passes through. */
@@ -120,8 +141,11 @@ export function mapResult<T, U>(result: ApiResult<T>, f: (value: T) => U): ApiRe
 /** Any answer at all, the body unread (a call whose status alone tells). */
 export const anyBody: Reader<true> = () => true;
 
+/** Any JSON body, as it came (a body that is not JSON is unreadable). */
+export const jsonBody: Reader<unknown> = (json) => json;
+
 /** Any JSON body, unread. */
-export const jsonBody: Reader<unknown> = (json) => (json === undefined ? undefined : json);
+export const anyJson: Reader<true> = (json) => (json === undefined ? undefined : true);
 
 export function listOf<T>(): Reader<T[]> {
   return (json) => (Array.isArray(json) ? (json as T[]) : undefined);

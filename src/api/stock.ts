@@ -1,7 +1,7 @@
 // Stock cards, shared by the stock, service, invoice and offer screens.
-import { request } from './http';
-import type { StockCard } from './records';
-import { type ApiResult, attempt, judgeBare, type Reader } from './result';
+import { request, seg } from './http';
+import type { Id, StockCard, StockWarehouseQuantity } from './records';
+import { type ApiResult, attempt, field, judgeBare, judgeSuccess, listOf, type Reader } from './result';
 
 type Token = string | null | undefined;
 
@@ -18,5 +18,19 @@ export function findStock(token: Token, text: string): Promise<ApiResult<StockCa
     judgeBare(await request('/api/stock/find', { method: 'POST', token, body: { stock_find: text } }), foundCards, {
       anyStatus: true,
     }),
+  );
+}
+
+/**
+ * GET /api/stock/{id}/warehouses, a success envelope whose `data` lists the card's stock per
+ * warehouse. The body alone decides; it goes with the JSON Content-Type and no Accept.
+ */
+export function fetchStockWarehouses(token: Token, stockId: Id): Promise<ApiResult<StockWarehouseQuantity[]>> {
+  return attempt('Depo bilgileri alınamadı', async () =>
+    judgeSuccess(
+      await request(`/api/stock/${seg(stockId)}/warehouses`, { token, headers: 'contentType' }),
+      field('data', listOf<StockWarehouseQuantity>()),
+      { anyStatus: true },
+    ),
   );
 }

@@ -54,10 +54,13 @@ function dispatchIfOpen(gate: RouteGate, names: unknown[], action: () => void): 
 function makeRouter(gate: RouteGate) {
   return {
     isOpen: (name: RouteName) => isRouteOpenFor(name, gate),
-    /** Opens a route (or returns to it when it is on the stack); does nothing when it is closed. */
+    /**
+     * Opens a route, or goes back to it (with these params) when it is on the stack, so a fixed
+     * back route never piles copies up; does nothing when it is closed.
+     */
     open: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () =>
-        navigationRef.dispatch(CommonActions.navigate(name, params as never)),
+        navigationRef.dispatch(CommonActions.navigate(name, params as never, { pop: true })),
       ),
     push: (name: RouteName, params?: Params) =>
       dispatchIfOpen(gate, [name], () => navigationRef.dispatch(StackActions.push(name, params))),

@@ -36,10 +36,10 @@ export type SignedInParamList = {
   CareList: undefined;
   WarrantyList: undefined;
   NewService: undefined;
-  ServiceCamera: { serviceId: number; serviceKey: string };
+  ServiceCamera: { serviceId: Id; serviceKey: string };
   ServiceInvoiceItemDetail: { invoiceItem: Id };
   BarcodeSearch: undefined;
-  StockSearch: undefined;
+  StockSearch: { barcode?: string } | undefined;
   StokDetail: { stockId?: Id } | undefined;
   WarehouseList: undefined;
   WarehouseDetail: { warehouseId: Id };

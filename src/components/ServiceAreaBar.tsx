@@ -2,16 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../app/navigation';
-import type { RouteName } from '../app/routes';
 import { COLORS } from '../theme/colors';
+import { ShortcutBar, type Shortcut } from './ShortcutBar';
 
 export type ServiceAreaList = 'ServiceList' | 'FinishedList' | 'WorkOrderList' | 'CareList' | 'WarrantyList';
-
-interface Shortcut {
-  label: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
-  route: RouteName;
-}
 
 export const SERVICE_AREA_MENU: readonly (Shortcut & { route: ServiceAreaList })[] = [
   { label: 'Açık Servisler', icon: 'tools', route: 'ServiceList' },
@@ -45,22 +39,6 @@ export function ServiceAreaBar({ current, menuOpen, onMenuOpenChange }: Props) {
   const router = useRouter();
   const rows = SERVICE_AREA_MENU.filter((r) => r.route !== current && router.isOpen(r.route));
 
-  const side = (items: readonly Shortcut[]) =>
-    items
-      .filter((item) => router.isOpen(item.route))
-      .map((item) => (
-        <Pressable
-          key={item.label}
-          style={styles.item}
-          onPress={() => router.open(item.route)}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-        >
-          <MaterialCommunityIcons name={item.icon} size={24} color={COLORS.primary} />
-          <Text style={styles.label}>{item.label}</Text>
-        </Pressable>
-      ));
-
   return (
     <View style={styles.wrap} pointerEvents="box-none" testID="service-area-bar">
       {menuOpen ? (
@@ -84,40 +62,28 @@ export function ServiceAreaBar({ current, menuOpen, onMenuOpenChange }: Props) {
           ))}
         </View>
       ) : null}
-      <View style={styles.bar}>
-        {side(LEFT)}
-        <View style={styles.item}>
-          <Pressable
-            style={styles.centre}
-            onPress={() => onMenuOpenChange(!menuOpen)}
-            accessibilityRole="button"
-            accessibilityLabel="Servis listeleri"
-            accessibilityState={{ expanded: menuOpen }}
-            testID="service-area-menu-button"
-          >
-            <MaterialCommunityIcons
-              name={menuOpen ? 'close' : 'format-list-bulleted'}
-              size={28}
-              color="#fff"
-              testID={menuOpen ? 'icon-close' : 'icon-format-list-bulleted'}
-            />
-          </Pressable>
-        </View>
-        {side(RIGHT)}
-      </View>
+      <ShortcutBar
+        left={LEFT}
+        right={RIGHT}
+        centre={{
+          icon: menuOpen ? 'close' : 'format-list-bulleted',
+          label: 'Servis listeleri',
+          onPress: () => onMenuOpenChange(!menuOpen),
+          expanded: menuOpen,
+          testID: 'service-area-menu-button',
+          iconTestID: menuOpen ? 'icon-close' : 'icon-format-list-bulleted',
+        }}
+        style={styles.bar}
+      />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 12, right: 12, bottom: 16, alignItems: 'center' },
   bar: {
     alignSelf: 'stretch',
     height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
     borderRadius: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E2E8F0',
@@ -126,22 +92,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, color: COLORS.primary, marginTop: 2 },
-  centre: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    marginTop: -28,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 10,
   },
   menu: {
     width: 200,

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRouter } from '../app/navigation';
 import type { RouteName } from '../app/routes';
@@ -20,6 +20,8 @@ export interface Shortcut {
   /** Highlighted: the screen's own area. */
   active?: boolean;
   color?: string;
+  /** The entry's own background, for a highlight drawn in a brand colour. */
+  background?: string;
 }
 
 export interface CentreButton {
@@ -30,7 +32,11 @@ export interface CentreButton {
   /** For a button that opens a menu. */
   expanded?: boolean;
   iconTestID?: string;
+  /** A task of the button runs: a spinner shows and taps are refused. */
+  busy?: boolean;
 }
+
+export const SHORTCUT_BAR_HEIGHT = 64;
 
 interface Props {
   left: readonly Shortcut[];
@@ -56,7 +62,7 @@ export function ShortcutBar({ left, right = [], centre, keepSlots = false, style
     return (
       <Pressable
         key={key}
-        style={[styles.entry, item.active && styles.active]}
+        style={[styles.entry, item.active && styles.active, item.background ? { backgroundColor: item.background } : null]}
         onPress={press}
         disabled={item.inert}
         accessibilityRole="button"
@@ -75,14 +81,25 @@ export function ShortcutBar({ left, right = [], centre, keepSlots = false, style
       {centre ? (
         <View style={styles.centre}>
           <Pressable
-            style={styles.button}
+            style={[styles.button, centre.busy && styles.dimmed]}
             onPress={centre.onPress}
+            disabled={centre.busy}
             accessibilityRole="button"
             accessibilityLabel={centre.label}
-            accessibilityState={centre.expanded === undefined ? undefined : { expanded: centre.expanded }}
+            accessibilityState={
+              centre.busy !== undefined
+                ? { disabled: centre.busy, busy: centre.busy }
+                : centre.expanded !== undefined
+                  ? { expanded: centre.expanded }
+                  : undefined
+            }
             testID={centre.testID}
           >
-            <MaterialCommunityIcons name={centre.icon} size={30} color="#fff" testID={centre.iconTestID} />
+            {centre.busy ? (
+              <ActivityIndicator size="small" color="#fff" />
+            ) : (
+              <MaterialCommunityIcons name={centre.icon} size={30} color="#fff" testID={centre.iconTestID} />
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -95,7 +112,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 64,
+    height: SHORTCUT_BAR_HEIGHT,
     backgroundColor: '#fff',
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
@@ -120,4 +137,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  dimmed: { opacity: 0.6 },
 });

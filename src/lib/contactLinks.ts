@@ -31,6 +31,11 @@ export function whatsappLink(message: string, phone: string): string {
   return `${WHATSAPP_SCHEME}?text=${encodeURIComponent(message)}&phone=${phoneValue(phone)}`;
 }
 
+/** The phone-first form, for chats about a document. */
+export function whatsappLinkPhoneFirst(phone: string, message: string): string {
+  return `${WHATSAPP_SCHEME}?phone=${phoneValue(phone)}&text=${encodeURIComponent(message)}`;
+}
+
 /** For a fixed, already URL-safe greeting that is sent as it stands. */
 export function whatsappLinkWithFixedText(text: string, phone: string): string {
   return `${WHATSAPP_SCHEME}?text=${text}&phone=${phoneValue(phone)}`;

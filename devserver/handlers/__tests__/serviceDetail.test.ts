@@ -165,3 +165,17 @@ it('serves the seeded device photos as PNG files without a token', async () => {
   expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   expect((await fetch(api('/device/yok.jpg'))).status).toBe(404);
 });
+
+it('serves one line with its record currency, and an update keeps the total the editor sent', async () => {
+  const record = services.find((s) => (s.invoices as unknown[]).length && s.currency === 'USD')!;
+  const line = (record.invoices as { id: number }[])[0];
+  const item = await call(`/api/service/invoice/item/${line.id}`);
+  expect(item.json).toMatchObject({ id: line.id, service_id: record.id, service: { currency: 'USD' } });
+  expect(item.json.net_price_including_taxes).toBeDefined();
+  expect((await call('/api/service/invoice/item/99999')).status).toBe(404);
+
+  const body = { item_id: line.id, amount: 3, unit_price: 12.5, total_price: '37.50', update_stock_card: true };
+  expect((await call('/api/service/invoice/update', body)).status).toBe(200);
+  expect((await call(`/api/service/invoice/item/${line.id}`)).json).toMatchObject({ amount: 3, net_price_including_taxes: '37.50' });
+  expect((await call('/api/service/invoice/update', { ...body, update_stock_card: 'evet' })).status).toBe(422);
+});

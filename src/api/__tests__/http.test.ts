@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../test/server';
 import { request, seg } from '../http';
@@ -34,3 +34,56 @@ describe('request', () => {
     expect(paths).toEqual(['/api/item/1%2F..%2F..%2Fadmin%3Fx%3D1']);
   });
 });
+
+describe('time-out and abort', () => {
+  let asked = 0;
+  beforeEach(() => {
+    asked = 0;
+    server.use(
+      http.get(api('/api/slow'), async () => {
+        asked++;
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+  });
+
+  it('throws when the answer takes longer than the time-out', async () => {
+    await expect(request('/api/slow', { timeoutMs: 20 })).rejects.toThrow();
+    expect(asked).toBe(1);
+  });
+
+  it.each([
+    ['alone', undefined],
+    ['beside a time-out', 60_000],
+  ])('throws when the caller aborts, its signal %s', async (_, timeoutMs) => {
+    const ctrl = new AbortController();
+    const answer = request('/api/slow', { signal: ctrl.signal, timeoutMs });
+    await waitFor(() => asked === 1);
+    ctrl.abort();
+    await expect(answer).rejects.toThrow();
+  });
+
+  it.each([
+    ['alone', undefined],
+    ['beside a time-out', 60_000],
+  ])('sends nothing for a signal already aborted, %s', async (_, timeoutMs) => {
+    const ctrl = new AbortController();
+    ctrl.abort();
+    await expect(request('/api/slow', { signal: ctrl.signal, timeoutMs })).rejects.toThrow();
+    expect(asked).toBe(0);
+  });
+});
+
+describe('an absolute address', () => {
+  it('goes to that address as it stands, its query added', async () => {
+    let url = '';
+    server.use(http.get('https://geo.test/json', ({ request: r }) => ((url = r.url), HttpResponse.json({}))));
+    await request('https://geo.test/json', { headers: 'none', query: { latlng: '1,2' } });
+    expect(url).toBe('https://geo.test/json?latlng=1%2C2');
+  });
+});
+
+async function waitFor(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+}

@@ -81,10 +81,10 @@ describe('NotificationHandler with native events', () => {
     await renderApp();
     await act(async () => {
       DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'SupportList' } });
-      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'InvoiceList', params: { refresh: true } } });
+      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'NewInvoice', params: { customerId: 3 } } });
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('InvoiceList'));
-    expect(currentRoute()?.params).toEqual({ refresh: true });
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
+    expect(currentRoute()?.params).toEqual({ customerId: 3 });
   });
 
   it('hears nothing while signed out', async () => {

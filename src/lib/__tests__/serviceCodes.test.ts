@@ -90,6 +90,10 @@ it.each([
   [{ id: 12, status: 'reject' }, 'İşlemde', '#D32F2F'],
   [{ id: 12, status: 'open' }, 'İşlemde', '#D32F2F'],
   [{ id: 12, status: 'finished' }, 'Tamamlandı', '#81C784'],
+  [{ status: 'finished' }, 'Bekliyor', '#1976D2'],
+  [{ id: -3, status: 'open' }, 'Bekliyor', '#1976D2'],
+  [{ id: 'abc', status: 'open' }, 'Bekliyor', '#1976D2'],
+  [{ id: '7', status: 'finished' }, 'Tamamlandı', '#81C784'],
 ])('a linked service %j shows %p in %s', (service, label, color) => {
   expect(linkedServiceState(service)).toEqual({ label, color });
 });

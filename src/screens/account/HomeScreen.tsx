@@ -2,25 +2,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prefetchScreens } from '../../app/prefetchScreens';
 import { useRouter } from '../../app/navigation';
+import { prefetchScreens } from '../../app/prefetchScreens';
 import { useAuth } from '../../auth/AuthContext';
+import { SHORTCUT_BAR_HEIGHT, ShortcutBar } from '../../components/ShortcutBar';
 import { longTrDate } from '../../lib/dates';
 import { initialOf } from '../../lib/text';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { requestLocationPermission } from '../../platform/position';
 import { fetchCompanyName } from './api';
-import { BOTTOM_BAR_HEIGHT, BottomBar } from './home/BottomBar';
 import { MenuTile } from './home/MenuTile';
-import { greetingOf, MENU_GROUPS, visibleTiles, type MenuTile as Tile } from './homeTiles';
+import { greetingOf, MENU_GROUPS, type MenuTile as Tile, visibleTiles } from './homeTiles';
 
 const BRAND = '#4c669f';
 
 export default function HomeScreen() {
   const { user, logout, refreshAuthProfile, canModule } = useAuth();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   const [dateText] = useState(() => longTrDate(new Date()));
   const [companyName, setCompanyName] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -36,7 +38,7 @@ export default function HomeScreen() {
   useEffect(() => {
     if (!token) return;
     fetchCompanyName(token).then((name) => {
-      if (name) setCompanyName(name);
+      if (name.kind === 'ok' && name.value) setCompanyName(name.value);
     });
   }, [token]);
 
@@ -105,20 +107,23 @@ export default function HomeScreen() {
           </Fragment>
         ))}
       </ScrollView>
-      <BottomBar
-        items={[
-          { label: 'Ayarlar', icon: 'account-cog', onPress: () => router.open('UserSettings') },
-          { label: 'Bildirim', icon: 'bell', onPress: () => router.open('Notifications') },
-          { label: 'Çıkış', icon: 'logout-variant', color: '#ef4444', onPress: handleLogout },
-        ]}
-      />
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <ShortcutBar
+          left={[
+            { label: 'Ayarlar', icon: 'account-cog', route: 'UserSettings' },
+            { label: 'Bildirim', icon: 'bell', route: 'Notifications' },
+            { label: 'Çıkış', icon: 'logout-variant', color: '#ef4444', onPress: handleLogout },
+          ]}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: BOTTOM_BAR_HEIGHT + 24 },
+  content: { paddingBottom: SHORTCUT_BAR_HEIGHT + 24 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   header: {
     paddingHorizontal: 20,
     paddingTop: 24,

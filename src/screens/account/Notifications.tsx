@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { answeredJson, type ApiResult } from '../../api/result';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
@@ -32,8 +33,10 @@ export default function Notifications() {
   const [items, setItems] = useState<AppNotification[]>([]);
 
   // Overlapping loads are not cancelled: each answer sets the list as it arrives.
-  const settle = useCallback((list: AppNotification[] | undefined) => {
-    if (list) setItems(list);
+  // Any JSON that is not the list empties it; no answer, or one that is not JSON, keeps what was shown.
+  const settle = useCallback((answer: ApiResult<AppNotification[]>) => {
+    if (answer.kind === 'ok') setItems(answer.value);
+    else if (answeredJson(answer)) setItems([]);
     setBusy(false);
     setRefreshing(false);
   }, []);

@@ -2,12 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput } from 'react-native';
 
+import { failureText } from '../../api/result';
 import { useRouter } from '../../app/navigation';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { emailKeyboard } from '../../platform/emailKeyboard';
 import { Button } from './login/Button';
-import { registerOwner, type OwnerForm } from './register/registerApi';
+import { type OwnerForm, registerOwner } from './register/registerApi';
 import { ACCENT, registerStyles as styles } from './register/registerStyles';
 
 const EMPTY: OwnerForm = { name: '', email: '', phone: '', password: '', password_confirmation: '' };
@@ -31,13 +32,13 @@ export default function RegisterStep1() {
       return;
     }
     await run(async () => {
-      try {
-        const token = await registerOwner(form);
-        showAlert('Devam', 'Kullanıcı oluşturuldu. Firma bilgilerini tamamlayın.');
-        router.open('RegisterStep2', { token });
-      } catch (e) {
-        showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+      const answer = await registerOwner(form);
+      if (answer.kind !== 'ok') {
+        showAlert('Hata', failureText(answer, 'Kayıt başarısız'));
+        return;
       }
+      showAlert('Devam', 'Kullanıcı oluşturuldu. Firma bilgilerini tamamlayın.');
+      router.open('RegisterStep2', { token: answer.value });
     });
   }
 

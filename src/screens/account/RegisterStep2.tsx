@@ -6,12 +6,12 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { PlaceSheet } from '../../components/PlaceSheet';
-import { createLatest } from '../../lib/latest';
+import { filterByTitle } from '../../lib/search';
+import { usePlaces } from '../../lib/usePlaces';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
-import { filterByTitle } from '../customers/form/placeEntries';
 import { Button } from './login/Button';
-import { companySetup, fetchRegistrationDistricts, fetchRegistrationProvinces, type PickerOption } from './register/registerApi';
+import { companySetup, fetchRegistrationDistricts, fetchRegistrationProvinces } from './register/registerApi';
 import { ACCENT, registerStyles as styles } from './register/registerStyles';
 
 type Place = { id: string | number | ''; name: string };
@@ -28,25 +28,24 @@ export default function RegisterStep2() {
   const [district, setDistrict] = useState<Place>(NONE);
   const [address, setAddress] = useState('');
   const [sector, setSector] = useState('');
-  const [provinceOptions, setProvinceOptions] = useState<PickerOption[]>([]);
-  const [districtOptions, setDistrictOptions] = useState<PickerOption[]>([]);
+  const { provinces, setProvinces, districts, loadDistricts } = usePlaces();
   const [search, setSearch] = useState({ province: '', district: '' });
   const [sheet, setSheet] = useState<'province' | 'district' | undefined>(undefined);
   const { busy, run, isRunning } = useSingleFlight();
-  const [districtAnswers] = useState(createLatest);
 
   useEffect(() => {
-    fetchRegistrationProvinces().then((list) => setProvinceOptions(list ?? []));
-  }, []);
+    fetchRegistrationProvinces().then((res) => setProvinces(res.kind === 'ok' ? res.value : []));
+  }, [setProvinces]);
 
   useEffect(() => {
     // A province is never unpicked once picked; picking one already clears the district.
     if (province.id === '') return;
-    const isCurrent = districtAnswers.next();
-    fetchRegistrationDistricts(province.id).then((list) => {
-      if (list && isCurrent()) setDistrictOptions(list);
-    });
-  }, [province.id, districtAnswers]);
+    const id = province.id;
+    void loadDistricts(async () => {
+      const res = await fetchRegistrationDistricts(id);
+      return res.kind === 'ok' ? res.value : undefined;
+    }, 'keep');
+  }, [province.id, loadDistricts]);
 
   function openSheet(which: 'province' | 'district') {
     if (which === 'district' && province.id === '') return;
@@ -71,20 +70,20 @@ export default function RegisterStep2() {
       return;
     }
     await run(async () => {
-      try {
-        await setup.complete({ name, province: province.id, district: district.id, address, sector });
-        showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
-        // Registration ends where it began: the sign-in screen alone, the two steps closed.
-        router.reset([{ name: 'Login' }]);
-      } catch (e) {
-        showAlert('Hata', (e instanceof Error && e.message) || 'İşlem başarısız');
+      const answer = await setup.complete({ name, province: province.id, district: district.id, address, sector });
+      if (!answer.ok) {
+        showAlert('Hata', answer.text);
+        return;
       }
+      showAlert('Hazır', 'Hesabınız hazır. Giriş ekranına yönlendiriliyorsunuz.');
+      // Registration ends where it began: the sign-in screen alone, the two steps closed.
+      router.reset([{ name: 'Login' }]);
     });
   }
 
-  const options = sheet === 'district' ? districtOptions : provinceOptions;
+  const options = sheet === 'district' ? districts : provinces;
   const searchText = sheet === 'district' ? search.district : search.province;
-  const items = filterByTitle(options, searchText, (o) => o.label, false).map((o) => ({ key: o.value, title: o.label }));
+  const items = filterByTitle(options, searchText, (o) => o.title, false);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-RegisterStep2">

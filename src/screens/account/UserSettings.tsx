@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../api/result';
 import { useRouter } from '../../app/navigation';
 import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
@@ -8,7 +9,7 @@ import { useSingleFlight } from '../../lib/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { emailKeyboard } from '../../platform/emailKeyboard';
 import { changePassword as postPassword, loadProfile, saveProfile as postProfile } from './api';
-import { passwordFieldsValid, type PasswordFields } from './passwordCheck';
+import { type PasswordFields, passwordFieldsValid } from './passwordCheck';
 import { ActionButton, Field } from './settings/Field';
 import type { ProfileFields } from './types';
 
@@ -34,8 +35,8 @@ export default function UserSettings() {
   const loadMe = () =>
     exclusive(async () => {
       const loaded = await loadProfile(token);
-      if (loaded) {
-        setProfile(loaded);
+      if (loaded.kind === 'ok') {
+        setProfile(loaded.value);
         setProfileLoaded(true);
       }
     });
@@ -49,8 +50,8 @@ export default function UserSettings() {
   const saveProfile = () =>
     exclusive(async () => {
       const result = await postProfile(token, profile);
-      if (result.ok) showAlert('Başarılı', 'Profil bilgileri güncellendi');
-      else showAlert('Hata', result.message);
+      if (result.kind === 'ok') showAlert('Başarılı', 'Profil bilgileri güncellendi');
+      else showAlert('Hata', failureText(result, 'Profil güncellenemedi'));
     });
 
   const changePassword = () => {
@@ -61,10 +62,10 @@ export default function UserSettings() {
     }
     return exclusive(async () => {
       const result = await postPassword(token, passwords);
-      if (result.ok) {
+      if (result.kind === 'ok') {
         showAlert('Başarılı', 'Şifre güncellendi');
         setPasswords(EMPTY_PASSWORDS);
-      } else showAlert('Hata', result.message);
+      } else showAlert('Hata', failureText(result, 'Şifre güncellenemedi'));
     });
   };
 

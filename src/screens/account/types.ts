@@ -12,6 +12,3 @@ export interface ProfileFields {
   email: string;
   phone: string;
 }
-
-/** The result of a form action: the alert text comes from the server or the failure itself. */
-export type ActionResult = { ok: true } | { ok: false; message: string };

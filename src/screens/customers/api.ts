@@ -1,7 +1,7 @@
-import { request, seg } from '../../api/http';
+import { request } from '../../api/http';
+import { fetchInvoiceAny2xx } from '../../api/invoices';
 import type { Id, Invoice } from '../../api/records';
 import { type ApiResult, attempt, field, judgeSuccess, listOf } from '../../api/result';
-import { log } from '../../platform/log';
 import { invoiceFromAnswer, type LookUp } from './statement';
 import type { CustomerGroup } from './types';
 
@@ -14,12 +14,7 @@ export function fetchCustomerGroups(token: string): Promise<ApiResult<CustomerGr
   );
 }
 
-export async function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<Invoice | undefined> {
-  try {
-    const res = await request(`/api/mobile/invoices/${seg(id)}`, { token });
-    return invoiceFromAnswer(kind, res.status, res.json);
-  } catch (e) {
-    log.warn('Fatura bilgisi yanıtsız kaldı:', e);
-    return undefined;
-  }
+/** The statement line's invoice: any 2xx answer, read by the look-up its line calls for. */
+export function fetchInvoice(token: string, id: Id, kind: Exclude<LookUp, 'none'>): Promise<ApiResult<Invoice>> {
+  return fetchInvoiceAny2xx(token, id, (json) => invoiceFromAnswer(kind, 200, json));
 }

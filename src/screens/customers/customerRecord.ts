@@ -1,5 +1,4 @@
 import type { Customer, Id } from '../../api/records';
-import { textOf } from '../../lib/text';
 import type { CustomerType } from './types';
 
 const TYPES: readonly CustomerType[] = ['individual', 'corporate', 'distributor', 'other'];
@@ -33,8 +32,6 @@ export function balanceValue(balance: unknown): number | undefined {
   }
   return undefined;
 }
-
-export { textOf };
 
 /** What both customer forms edit. */
 export interface CustomerFormValues {

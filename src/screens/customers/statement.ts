@@ -1,7 +1,6 @@
 import type { CustomerTransaction, Invoice, InvoiceItem } from '../../api/records';
 import { formatLira, toAmount } from '../../lib/money';
-import { searchLower } from '../../lib/text';
-import { textOf } from './customerRecord';
+import { searchLower, textOf } from '../../lib/text';
 
 export const STATEMENT_ROWS = 8;
 

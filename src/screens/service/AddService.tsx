@@ -92,7 +92,7 @@ export default function AddService() {
         rowIcon="account"
         search={chooser.search}
         onSearch={chooser.setSearch}
-        searching={chooser.searching}
+        loading={chooser.searching}
         items={chooser.rows.map((r) => ({ key: r.id, title: r.name ?? '', subtitle: r.gsm ?? '' }))}
         onPick={(item) => s.choose(chooser.rows.find((r) => r.id === item.key) ?? { id: item.key, name: item.title })}
         onClose={chooser.close}

@@ -1,86 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import type { ServiceRecord } from '../../api/records';
 import { useRouter } from '../../app/navigation';
-import { useAuth } from '../../auth/AuthContext';
 import { AppHeader } from '../../components/AppHeader';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
-import { createLatest } from '../../lib/latest';
-import { searchRequestFor } from '../../lib/search';
-import { log } from '../../platform/log';
 import { COLORS } from '../../theme/colors';
-import { fetchServiceList, findServices, type ServiceListResult } from './api';
 import { FilterSheet } from './list/FilterSheet';
 import { FilterStrip } from './list/FilterStrip';
 import { ServiceCard } from './list/ServiceCard';
 import { StageCard } from './list/StageCard';
-import {
-  applyServiceFilters,
-  emptyListText,
-  hasActiveFilters as filtersActive,
-  INITIAL_FILTERS,
-  resetFilters,
-  type ServiceFilters,
-} from './serviceListFilters';
+import { emptyListText } from './serviceListFilters';
+import { useServiceList } from './useServiceList';
 
 export default function ServiceList() {
   const router = useRouter();
-  const token = useAuth().user?.token;
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<ServiceRecord[]>([]);
-  const [filters, setFilters] = useState<ServiceFilters>(INITIAL_FILTERS);
-  const [hasActiveFilters, setHasActiveFilters] = useState(false);
+  const { loading, shown, filters, hasActiveFilters, change, reset, onSearch } = useServiceList();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stageCardOpen, setStageCardOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [latest] = useState(createLatest);
-
-  const settle = useCallback((result: ServiceListResult, isCurrent: () => boolean) => {
-    setLoading(false);
-    if (!result.ok) {
-      log.error('Error fetching services:', result.error);
-      log.error('Error stack:', result.error.stack);
-      return;
-    }
-    if (isCurrent()) setLoaded(result.records);
-  }, []);
-
-  /** Every text change gets a ticket, so answers for older texts are dropped even when no request goes. */
-  const fetchServices = useCallback(
-    (text: string) => {
-      if (!token) return;
-      const isCurrent = latest.next();
-      const kind = searchRequestFor(text);
-      if (kind === 'none') return;
-      const answer = kind === 'find' ? findServices(token, text) : fetchServiceList(token);
-      answer.then((result) => settle(result, isCurrent));
-    },
-    [token, latest, settle],
-  );
-
-  useEffect(() => {
-    fetchServices('');
-    return () => latest.cancel();
-  }, [fetchServices, latest]);
-
-  const shown = useMemo(
-    () => (loaded.length ? applyServiceFilters(loaded, filters, new Date()) : []),
-    [loaded, filters],
-  );
-
-  // With nothing loaded the filter run stops early, so the dot and strip keep their last state.
-  if (loaded.length && filtersActive(filters) !== hasActiveFilters) setHasActiveFilters(!hasActiveFilters);
-
-  const change = useCallback((patch: Partial<ServiceFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
-  const reset = useCallback(() => setFilters(resetFilters), []);
-
-  const onSearch = (text: string) => {
-    change({ search: text });
-    fetchServices(text);
-  };
 
   const handleServicePress = useCallback(
     (record: ServiceRecord) => router.open('ServiceDetail', { serviceId: record.id }),

@@ -1,54 +1,30 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { type HttpAnswer, messageOf, request } from '../../api/http';
+import { request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
-import { log } from '../../platform/log';
+import { anyBody, anyJson, attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
 import { itemIdOf } from './lines';
 import { rateTexts } from './rates';
 
 type Token = string | null | undefined;
 
-/** `records` when a JSON answer came (any non-array reads as none), else why it failed. */
-export type ServiceListResult = { ok: true; records: ServiceRecord[] } | { ok: false; error: Error };
-
 // Neither call judges the status: the body is the answer, and only a list is a list.
-function readList(answer: HttpAnswer): ServiceListResult {
-  if (answer.json === undefined) return { ok: false, error: new SyntaxError('Yanıt JSON değil') };
-  return { ok: true, records: Array.isArray(answer.json) ? (answer.json as ServiceRecord[]) : [] };
-}
+const serviceRows: Reader<ServiceRecord[]> = (json) =>
+  json === undefined ? undefined : Array.isArray(json) ? (json as ServiceRecord[]) : [];
 
-async function listCall(run: () => Promise<HttpAnswer>): Promise<ServiceListResult> {
-  try {
-    return readList(await run());
-  } catch (e) {
-    return { ok: false, error: e instanceof Error ? e : new Error(String(e)) };
-  }
-}
-
-export function fetchServiceList(token: string): Promise<ServiceListResult> {
-  return listCall(() => request('/api/service/list', { token }));
+export function fetchServiceList(token: string): Promise<ApiResult<ServiceRecord[]>> {
+  return attempt('Servis listesi alınamadı', async () =>
+    judgeBare(await request('/api/service/list', { token }), serviceRows, { anyStatus: true }),
+  );
 }
 
 /** The text goes exactly as typed. */
-export function findServices(token: string, find: string): Promise<ServiceListResult> {
-  return listCall(() => request('/api/service/find', { method: 'POST', token, body: { find } }));
-}
-
-export type Outcome = { ok: true } | { ok: false; message?: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
-async function judged(send: () => Promise<{ ok: boolean; json: unknown }>): Promise<Outcome> {
-  try {
-    const res = await send();
-    return res.ok && res.json !== undefined
-      ? { ok: true }
-      : { ok: false, message: messageOf(res.json) };
-  } catch (e) {
-    log.warn('İstek başarısız', e);
-    return { ok: false };
-  }
+export function findServices(token: string, find: string): Promise<ApiResult<ServiceRecord[]>> {
+  return attempt('Servis araması başarısız', async () =>
+    judgeBare(await request('/api/service/find', { method: 'POST', token, body: { find } }), serviceRows, {
+      anyStatus: true,
+    }),
+  );
 }
 
 export function addServiceLine(
@@ -56,7 +32,7 @@ export function addServiceLine(
   serviceId: number | string,
   stock: StockCard['id'],
   rates: ExchangeRates,
-): Promise<Outcome> {
+): Promise<ApiResult<true>> {
   const body = {
     service_id: String(serviceId),
     stock,
@@ -64,7 +40,9 @@ export function addServiceLine(
     warehouse: 1,
     ...rateTexts(rates),
   };
-  return judged(() => request('/api/service/invoice/add', { method: 'POST', token, body }));
+  return attempt('Ürün eklenemedi', async () =>
+    judgeBare(await request('/api/service/invoice/add', { method: 'POST', token, body }), anyJson),
+  );
 }
 
 export function updateServiceCurrency(
@@ -72,7 +50,7 @@ export function updateServiceCurrency(
   serviceId: number | string,
   currency: string,
   rates: ExchangeRates,
-): Promise<Outcome> {
+): Promise<ApiResult<true>> {
   const body = {
     service_id: String(serviceId),
     currency,
@@ -80,52 +58,33 @@ export function updateServiceCurrency(
     usd: rates.USD,
     gbp: rates.GBP,
   };
-  return judged(() => request('/api/service/invoice/rate-update', { method: 'POST', token, body }));
+  return attempt('Para birimi değiştirilemedi', async () =>
+    judgeBare(await request('/api/service/invoice/rate-update', { method: 'POST', token, body }), anyJson),
+  );
 }
 
-export type LineUpdate =
-  | { kind: 'saved'; service?: ServiceRecord }
-  | { kind: 'refused'; status: number; text: string }
-  | { kind: 'failed' };
+/** A 2xx JSON answer; its `service`, when it holds one, is the record as the change left it (else null). */
+const changedService: Reader<ServiceRecord | null> = (json) => {
+  if (json === undefined) return undefined;
+  const service = (json as { service?: unknown } | null)?.service;
+  return service && typeof service === 'object' && !Array.isArray(service) ? (service as ServiceRecord) : null;
+};
 
-export async function updateServiceLine(
+export function updateServiceLine(
   token: Token,
   lineId: number | string,
   amount: number,
   unitPrice: number,
-): Promise<LineUpdate> {
-  try {
-    const body = { item_id: itemIdOf(lineId), amount, unit_price: unitPrice };
-    const res = await request('/api/service/invoice/update', { method: 'POST', token, body });
-    if (!res.ok) return { kind: 'refused', status: res.status, text: res.text };
-    if (res.json === undefined) return { kind: 'failed' };
-    const service = (res.json as { service?: unknown }).service;
-    return {
-      kind: 'saved',
-      service: isRecord(service) ? (service as unknown as ServiceRecord) : undefined,
-    };
-  } catch (e) {
-    log.warn('Satır güncellenemedi', e);
-    return { kind: 'failed' };
-  }
+): Promise<ApiResult<ServiceRecord | null>> {
+  const body = { item_id: itemIdOf(lineId), amount, unit_price: unitPrice };
+  return attempt('Satır güncellenemedi', async () =>
+    judgeBare(await request('/api/service/invoice/update', { method: 'POST', token, body }), changedService),
+  );
 }
 
-export type LineDelete =
-  { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed' };
-
-export async function deleteServiceLine(
-  token: Token,
-  lineId: number | string,
-): Promise<LineDelete> {
-  try {
-    const res = await request('/api/service/invoice/delete', {
-      method: 'POST',
-      token,
-      body: { item_id: itemIdOf(lineId) },
-    });
-    return res.ok ? { kind: 'deleted' } : { kind: 'refused', status: res.status };
-  } catch (e) {
-    log.warn('Satır silinemedi', e);
-    return { kind: 'failed' };
-  }
+export function deleteServiceLine(token: Token, lineId: number | string): Promise<ApiResult<true>> {
+  const body = { item_id: itemIdOf(lineId) };
+  return attempt('Satır silinemedi', async () =>
+    judgeBare(await request('/api/service/invoice/delete', { method: 'POST', token, body }), anyBody),
+  );
 }

@@ -20,3 +20,9 @@ export function deliveryMessage(serviceId: number | string): string {
 export function devicePhotoUrl(file: string): string {
   return apiUrl(`/device/${seg(file)}`);
 }
+
+/** The camera screen takes a number: the route's id when it reads as one, else 0. */
+export function cameraIdOf(serviceId: number | string | null | undefined): number {
+  const n = Number(serviceId);
+  return serviceId !== undefined && serviceId !== null && serviceId !== '' && Number.isFinite(n) ? n : 0;
+}

@@ -13,15 +13,16 @@ function logged<T>(label: string, result: ApiResult<T>): ApiResult<T> {
   return result;
 }
 
-/** A 2xx answer that is not a successful envelope with tickets reads as no tickets. */
+/** Any 2xx JSON that is not a successful envelope with tickets reads as no tickets. */
 export function fetchTickets(token: string): Promise<ApiResult<SupportTicket[]>> {
   return attempt('Destek talepleri yüklenemedi', async () => {
     const res = await request('/api/support/tickets', { token });
     return logged(
       'Destek talepleri yüklenemedi',
-      judgeBare(res, (json) =>
-        isObject(json) ? (json.success === true && Array.isArray(json.tickets) ? (json.tickets as SupportTicket[]) : []) : undefined,
-      ),
+      judgeBare(res, (json) => {
+        if (json === undefined) return undefined;
+        return isObject(json) && json.success === true && Array.isArray(json.tickets) ? (json.tickets as SupportTicket[]) : [];
+      }),
     );
   });
 }
@@ -31,9 +32,10 @@ export type TicketAnswer =
   /** A 2xx answer whose `success` is not true: the server's refusal, with its reason. */
   | { found: false; message?: string };
 
+/** Any 2xx JSON that is not a successful envelope with its ticket is the server's refusal. */
 function readTicket(json: unknown): TicketAnswer | undefined {
-  if (!isObject(json)) return undefined;
-  if (json.success !== true || !isObject(json.ticket)) return { found: false, message: messageOf(json) };
+  if (json === undefined) return undefined;
+  if (!isObject(json) || json.success !== true || !isObject(json.ticket)) return { found: false, message: messageOf(json) };
   const opener = isObject(json.opened_by) ? json.opened_by.name : undefined;
   return {
     found: true,

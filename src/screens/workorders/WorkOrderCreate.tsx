@@ -193,7 +193,7 @@ export default function WorkOrderCreate() {
         rowIcon="account"
         search={sheet.search}
         onSearch={sheet.setSearch}
-        searching={sheet.searching}
+        loading={sheet.searching}
         emptyText="Sonuç bulunamadı"
         items={sheet.results.map((r) => ({
           key: r.id,

@@ -1,5 +1,16 @@
-import { messageOf, request, seg } from '../../../api/http';
+import { request, seg } from '../../../api/http';
+import type { Id } from '../../../api/records';
+import {
+  type ApiResult,
+  attempt,
+  failureText,
+  field,
+  judgeSuccess,
+  mapResult,
+  objectOf,
+} from '../../../api/result';
 import { compareTurkish } from '../../../lib/text';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 
 export interface OwnerForm {
   name: string;
@@ -17,26 +28,16 @@ export interface CompanyForm {
   sector: string;
 }
 
-export interface PickerOption {
-  label: string;
-  value: string | number;
-}
-
-/**
- * One registration call: the answer must parse as JSON (else its parse error is the failure)
- * and be a 2xx success envelope (else its message or the fallback). Throws with the text to show.
- */
-async function envelopeCall(path: string, fallback: string, token?: string, body?: unknown) {
-  const res = await request(path, { method: 'POST', token, body });
-  const json = JSON.parse(res.text) as { success?: unknown; temp_token?: unknown };
-  if (!res.ok || json?.success !== true) throw new Error(messageOf(json) ?? fallback);
-  return json;
-}
+/** One registration call: a 2xx success envelope, or a failure whose text `failureText` gives. */
+const envelopeCall = (path: string, token?: string, body?: unknown) =>
+  attempt(`Kayıt isteği başarısız (${path})`, async () =>
+    judgeSuccess(await request(path, { method: 'POST', token, body }), objectOf<{ temp_token?: unknown }>()),
+  );
 
 /** Creates the owner's account; gives the temporary token of the next step ("" when none came). */
-export async function registerOwner(form: OwnerForm): Promise<string> {
-  const json = await envelopeCall('/api/auth/mobile/register', 'Kayıt başarısız', undefined, form);
-  return typeof json.temp_token === 'string' ? json.temp_token : '';
+export async function registerOwner(form: OwnerForm): Promise<ApiResult<string>> {
+  const answer = await envelopeCall('/api/auth/mobile/register', undefined, form);
+  return mapResult(answer, (json) => (typeof json.temp_token === 'string' ? json.temp_token : ''));
 }
 
 /**
@@ -46,32 +47,34 @@ export async function registerOwner(form: OwnerForm): Promise<string> {
 export function companySetup(token: string) {
   let recordAccepted = false;
   return {
-    async complete(company: CompanyForm): Promise<void> {
+    /** Done, or the text of the step that failed. */
+    async complete(company: CompanyForm): Promise<{ ok: true } | { ok: false; text: string }> {
       if (!recordAccepted) {
-        await envelopeCall('/api/auth/mobile/client', 'Firma kaydı başarısız', token, company);
+        const record = await envelopeCall('/api/auth/mobile/client', token, company);
+        if (record.kind !== 'ok') return { ok: false, text: failureText(record, 'Firma kaydı başarısız') };
         recordAccepted = true;
       }
-      await envelopeCall('/api/auth/mobile/bootstrap', 'Başlangıç ayarları kurulamadı', token);
+      const setUp = await envelopeCall('/api/auth/mobile/bootstrap', token);
+      return setUp.kind === 'ok' ? { ok: true } : { ok: false, text: failureText(setUp, 'Başlangıç ayarları kurulamadı') };
     },
   };
 }
 
-/** The registration place lists: any failure gives nothing; options sorted by the Turkish alphabet. */
-async function placeOptions(path: string): Promise<PickerOption[] | undefined> {
-  try {
-    const res = await request<{ success?: unknown; data?: unknown }>(path, { headers: 'none' });
-    const json = res.json;
-    if (!json || json.success !== true || !Array.isArray(json.data)) return undefined;
-    return (json.data as { id?: string | number; name?: unknown }[])
-      .filter((p) => p && typeof p === 'object')
-      .map((p) => ({ label: typeof p.name === 'string' ? p.name : String(p.name ?? ''), value: p.id as string | number }))
-      .sort((a, b) => compareTurkish(a.label, b.label));
-  } catch {
-    return undefined;
-  }
-}
+const placeEntries = field('data', (data: unknown) =>
+  Array.isArray(data)
+    ? (data as { id?: Id; name?: unknown }[])
+        .filter((p) => p && typeof p === 'object')
+        .map((p) => ({ title: typeof p.name === 'string' ? p.name : String(p.name ?? ''), key: p.id as Id }))
+        .sort((a, b) => compareTurkish(a.title, b.title))
+    : undefined,
+);
+
+/** The registration place lists, whatever the status; sorted by the Turkish alphabet. */
+const placeOptions = (path: string): Promise<ApiResult<PlaceEntry[]>> =>
+  attempt('Yer listesi alınamadı', async () =>
+    judgeSuccess(await request(path, { headers: 'none' }), placeEntries, { anyStatus: true }),
+  );
 
 export const fetchRegistrationProvinces = () => placeOptions('/api/provinces');
 
-export const fetchRegistrationDistricts = (provinceId: string | number) =>
-  placeOptions(`/api/districts/${seg(provinceId)}`);
+export const fetchRegistrationDistricts = (provinceId: Id) => placeOptions(`/api/districts/${seg(provinceId)}`);

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Id } from '../../../api/records';
 import { useRouter } from '../../../app/navigation';
+import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { filterAmount } from './amount';
 import { type AccountOption, collectionBody, collectionProblem } from './collection';
@@ -24,8 +25,7 @@ export function useCollectionEntry({ token, routeCustomerId, customerId }: Args)
   const [price, setPriceText] = useState('');
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [options, setOptions] = useState<AccountOption[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const saving = useSingleFlight();
 
   const loaded = customerId !== undefined && customerId !== null && customerId !== '';
 
@@ -44,17 +44,15 @@ export function useCollectionEntry({ token, routeCustomerId, customerId }: Args)
   }, [loaded]);
 
   async function saveCollection() {
-    if (savingNow.current || !loaded || !token) return;
+    if (saving.isRunning() || !loaded || !token) return;
     const problem = collectionProblem({ account, price });
     if (problem) {
       showAlert('Hata', problem);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const ok = await postCollection(token, collectionBody(customerId, date, account as Id, price, description));
-      if (!ok) {
+    await saving.run(async () => {
+      const sent = await postCollection(token, collectionBody(customerId, date, account as Id, price, description));
+      if (sent.kind !== 'ok') {
         showAlert('Hata', 'Beklenmedik bir hata oluştu!');
         return;
       }
@@ -62,10 +60,7 @@ export function useCollectionEntry({ token, routeCustomerId, customerId }: Args)
       showAlert('İşlem Başarılı', 'Tahsilat İşlemi yapıldı.');
       hideModal();
       router.replace('CustomerDetail', { customerId });
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    });
   }
 
   return {
@@ -74,7 +69,7 @@ export function useCollectionEntry({ token, routeCustomerId, customerId }: Args)
     hideModal,
     getAccounts,
     saveCollection,
-    saving,
+    saving: saving.busy,
     date,
     setDate,
     account,

@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 
 import type { Customer } from '../../../api/records';
 import { MoneyFormatter } from '../../../components/MoneyFormatter';
+import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
-import { textOf } from '../customerRecord';
 import { cardBalanceColor } from '../statement';
 
 interface Props {

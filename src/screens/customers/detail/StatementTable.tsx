@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerTransaction } from '../../../api/records';
+import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
-import { textOf } from '../customerRecord';
 import { creditColor, debitColor, STATEMENT_ROWS, tableAmount, tableBalanceColor } from '../statement';
 
 interface Props {

@@ -4,8 +4,8 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, V
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import type { CustomerTransaction, Invoice } from '../../../api/records';
+import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
-import { textOf } from '../customerRecord';
 import {
   dayOf,
   itemTotal,

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { fetchCustomerDetail } from '../../../api/customers';
 import type { Customer, CustomerDetailAnswer, CustomerTransaction, Id } from '../../../api/records';
 import { addressLine, withTurkeyPrefix } from '../../../lib/contactLinks';
-import { createLatest } from '../../../lib/latest';
+import { textOf } from '../../../lib/text';
+import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import { getCachedData, setCachedData } from '../customerCache';
-import { textOf } from '../customerRecord';
 
 const EMPTY_CUSTOMER: Customer = { id: '', name: '' };
 
@@ -19,7 +19,7 @@ export function useCustomerDetail(token: string | undefined) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [reloading, setReloading] = useState(false);
   // A load for a customer id that has since changed must not overwrite the newer one.
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   const show = useCallback((answer: CustomerDetailAnswer) => {
     const c = answer.customer;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CustomerTransaction, Invoice } from '../../../api/records';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { fetchInvoice } from '../api';
 import { invoiceLookupId, lookUpOf } from '../statement';
 
@@ -12,7 +12,7 @@ export function useTransactionModal(token: string | undefined) {
   const [invoice, setInvoice] = useState<Invoice | null>(null);
   const [invoiceLoading, setInvoiceLoading] = useState(false);
   // An answer that arrives after the pop-up closed or moved to another line is dropped.
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   const showTransactionDetail = useCallback(
     async (line: CustomerTransaction) => {
@@ -28,7 +28,7 @@ export function useTransactionModal(token: string | undefined) {
       setInvoiceLoading(true);
       const found = await fetchInvoice(token ?? '', invoiceLookupId(line), kind);
       if (!isCurrent()) return;
-      setInvoice(found ?? null);
+      setInvoice(found.kind === 'ok' ? found.value : null);
       setInvoiceLoading(false);
     },
     [latest, token],

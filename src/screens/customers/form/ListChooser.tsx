@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
-import type { PlaceEntry } from './placeEntries';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 
 interface Props {
   visible: boolean;

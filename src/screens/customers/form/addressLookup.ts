@@ -3,7 +3,7 @@ import { showAlert } from '../../../platform/alert';
 import { requestLocationPermission } from '../../../platform/position';
 import { getCurrentFix, PositionError } from '../../../platform/positionFix';
 import { reverseGeocode } from './geocode';
-import type { PlaceEntry } from './placeEntries';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 import { matchPlaceName } from './placeMatch';
 
 /** What a customer form lends to the address lookup. */

@@ -1,7 +1,7 @@
 import type { Id } from '../../../api/records';
 import { textOf } from '../../../lib/text';
 import type { CustomerFormValues } from '../customerRecord';
-import type { PlaceEntry } from './placeEntries';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 
 type Required = Pick<CustomerFormValues, 'name' | 'group' | 'province' | 'district'>;
 

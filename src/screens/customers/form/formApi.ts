@@ -1,34 +1,30 @@
 import { fetchCustomerDetail2xx } from '../../../api/customers';
 import { request } from '../../../api/http';
 import type { Customer, Id } from '../../../api/records';
-import { notJsonMessage } from '../../../api/result';
-import { log } from '../../../platform/log';
+import {
+  anyBody,
+  type ApiResult,
+  attempt,
+  judgeBare,
+  listOf,
+  mapResult,
+  notJsonMessage,
+  type Reader,
+} from '../../../api/result';
 
-/** A list call that counts only a 2xx JSON answer; `list` picks the array out of it. */
-async function readList(
-  path: string,
-  token: string,
-  pick: (json: unknown) => unknown[] | undefined,
-  body?: unknown,
-): Promise<unknown[] | undefined> {
-  try {
-    const res = await request(path, { token, method: body === undefined ? 'GET' : 'POST', body });
-    return res.ok && res.json !== undefined ? pick(res.json) : undefined;
-  } catch (e) {
-    log.warn('Liste isteği yanıtsız kaldı:', path, e);
-    return undefined;
-  }
-}
+/** A list call that counts only a 2xx JSON answer; `pick` finds the array in it. */
+const readList = (path: string, token: string, pick: Reader<unknown[]>, body?: unknown): Promise<ApiResult<unknown[]>> =>
+  attempt(`Liste isteği yanıtsız kaldı (${path})`, async () =>
+    judgeBare(await request(path, { token, method: body === undefined ? 'GET' : 'POST', body }), pick),
+  );
 
-const bare = (json: unknown) => (Array.isArray(json) ? json : undefined);
+const bare = listOf<unknown>();
 
-export const fetchGroups = (token: string, pick: (json: unknown) => unknown[] | undefined = bare) =>
-  readList('/api/customer/group', token, pick);
+export const fetchGroups = (token: string, pick: Reader<unknown[]> = bare) => readList('/api/customer/group', token, pick);
 
 export const fetchProvinceList = (token: string) => readList('/api/province', token, bare);
 
-export const fetchDistrictList = (token: string, province: Id) =>
-  readList('/api/district', token, bare, { province });
+export const fetchDistrictList = (token: string, province: Id) => readList('/api/district', token, bare, { province });
 
 export type LoadResult = { ok: true; customer: Customer } | { ok: false; message: string };
 
@@ -49,8 +45,6 @@ export async function fetchCustomerToEdit(token: string, id: Id): Promise<LoadRe
   }
 }
 
-export type SaveResult = { kind: 'saved'; id?: Id } | { kind: 'refused' } | { kind: 'failed' };
-
 /** The new customer's id is `customerId`, else `id`; a 2xx without one still counts as saved. */
 export function createdIdOf(json: unknown): Id | undefined {
   const o = (json && typeof json === 'object' ? json : {}) as { customerId?: unknown; id?: unknown };
@@ -58,23 +52,16 @@ export function createdIdOf(json: unknown): Id | undefined {
   return ok(o.customerId) ? o.customerId : ok(o.id) ? o.id : undefined;
 }
 
-export async function saveCustomer(token: string, body: object): Promise<SaveResult> {
-  try {
+/** Any 2xx saved it; `value.id` is the new customer's id when the answer names one. */
+export async function saveCustomer(token: string, body: object): Promise<ApiResult<{ id?: Id }>> {
+  return attempt('Müşteri kaydı yanıtsız kaldı', async () => {
     const res = await request('/api/customer/save', { method: 'POST', token, body });
-    return res.ok ? { kind: 'saved', id: createdIdOf(res.json) } : { kind: 'refused' };
-  } catch (e) {
-    log.warn('Müşteri kaydı yanıtsız kaldı:', e);
-    return { kind: 'failed' };
-  }
+    return mapResult(judgeBare(res, anyBody), () => ({ id: createdIdOf(res.json) }));
+  });
 }
 
-export type UpdateResult = { kind: 'updated' } | { kind: 'refused'; text: string } | { kind: 'failed'; message: string };
-
-export async function updateCustomer(token: string, body: object): Promise<UpdateResult> {
-  try {
-    const res = await request('/api/customer/update', { method: 'POST', token, body });
-    return res.ok ? { kind: 'updated' } : { kind: 'refused', text: res.text };
-  } catch (e) {
-    return { kind: 'failed', message: e instanceof Error && e.message ? e.message : 'Bilinmeyen bir hata oluştu' };
-  }
+export function updateCustomer(token: string, body: object): Promise<ApiResult<true>> {
+  return attempt('Müşteri güncellemesi yanıtsız kaldı', async () =>
+    judgeBare(await request('/api/customer/update', { method: 'POST', token, body }), anyBody),
+  );
 }

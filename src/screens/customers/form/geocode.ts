@@ -1,3 +1,4 @@
+import { request } from '../../../api/http';
 import { config } from '../../../config';
 
 export type GeocodeAnswer =
@@ -24,10 +25,6 @@ export function placeNamesOf(components: Component[]): { provinceName?: string; 
   return { provinceName, districtName };
 }
 
-export function geocodeUrl(latitude: number, longitude: number): string {
-  const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, language: 'tr', key: config.geocodingKey });
-  return `${config.geocodingUrl}?${query.toString()}`;
-}
 
 /**
  * Asks the geocoding service for the address at a position. Throws when no usable answer came
@@ -35,8 +32,11 @@ export function geocodeUrl(latitude: number, longitude: number): string {
  */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<GeocodeAnswer> {
   // An outside service: no headers and never the ERP token.
-  const res = await fetch(geocodeUrl(latitude, longitude));
-  const json = JSON.parse(await res.text()) as { status?: unknown; results?: unknown };
+  const res = await request(config.geocodingUrl, {
+    headers: 'none',
+    query: { latlng: `${latitude},${longitude}`, language: 'tr', key: config.geocodingKey },
+  });
+  const json = JSON.parse(res.text) as { status?: unknown; results?: unknown };
   const status = json?.status === undefined || json?.status === null ? '' : String(json.status);
   if (status !== 'OK') return { kind: 'none', status };
   if (!Array.isArray(json.results)) throw new Error('results missing');

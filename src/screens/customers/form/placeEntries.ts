@@ -1,11 +1,7 @@
 import type { Id } from '../../../api/records';
-import { placeSearchLower, textOf as text } from '../../../lib/text';
+import { textOf as text } from '../../../lib/text';
+import type { PlaceEntry } from '../../../lib/usePlaces';
 
-/** One choice of a group, province or district list: the server's key and its display title. */
-export interface PlaceEntry {
-  key: Id;
-  title: string;
-}
 
 type Shape = 'sehir' | 'ilce';
 
@@ -48,13 +44,3 @@ export const titleOfExact = (list: PlaceEntry[], key: Id | '') => list.find((e) 
 
 export const titleOfAsText = (list: PlaceEntry[], key: Id | '') =>
   key === '' ? undefined : list.find((e) => String(e.key) === String(key))?.title;
-
-/**
- * The place sheets' search: lower-casing by the place rule, the text taken as typed. A text of
- * blanks lists everything in the customer form; the registration sheets filter by it like any text.
- */
-export function filterByTitle<T>(list: T[], search: string, titleOf: (e: T) => string, blankShowsAll: boolean): T[] {
-  if (search === '' || (blankShowsAll && search.trim() === '')) return list;
-  const needle = placeSearchLower(search);
-  return list.filter((e) => placeSearchLower(titleOf(e)).includes(needle));
-}

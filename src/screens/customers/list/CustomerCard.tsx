@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Customer } from '../../../api/records';
 import { MoneyFormatter } from '../../../components/MoneyFormatter';
+import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
 import { shortName } from '../customerFilters';
-import { getCustomerTypeIcon, textOf } from '../customerRecord';
+import { getCustomerTypeIcon } from '../customerRecord';
 
 interface Props {
   customer: Customer;

@@ -4,7 +4,7 @@ import { fetchAllCustomers, searchCustomers } from '../../../api/customers';
 import type { Customer } from '../../../api/records';
 import { isUnusableAnswer } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { fetchCustomerGroups } from '../api';
@@ -24,7 +24,7 @@ export function useCustomerList() {
   const [groupOptions, setGroupOptions] = useState<GroupOption[]>(() => groupOptionsFrom([]));
   const groupsBusy = useRef(false);
   // Full-list loads and searches share the list: only the newest one may fill it.
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   const endSession = useCallback(
     () => showAlert(SESSION_TITLE, SESSION_TEXT, [{ text: 'OK', onPress: () => void logout() }]),

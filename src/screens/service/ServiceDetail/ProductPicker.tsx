@@ -13,7 +13,7 @@ import {
 import type { StockCard } from '../../../api/records';
 import { findStock } from '../../../api/stock';
 import { formatCurrency } from '../../../lib/currency';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { COLORS } from '../../../theme/colors';
 import { pickerEmptyText, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS, stockCardCode, stockCardPrice } from '../lines';
 import { Sheet, sheetInput } from './Sheet';
@@ -31,7 +31,7 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
   const [results, setResults] = useState<StockCard[]>([]);
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(createLatest()).current;
+  const latest = useLatest();
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

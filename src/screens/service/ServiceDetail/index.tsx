@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -14,14 +13,9 @@ import { Button } from 'react-native-paper';
 
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
-import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
-import { callLink, directionsLink, WHATSAPP_SCHEME, whatsappLink } from '../../../lib/contactLinks';
-import { showAlert } from '../../../platform/alert';
-import { linking } from '../../../platform/linking';
-import { usePosition } from '../../../platform/usePosition';
 import { COLORS } from '../../../theme/colors';
-import { deliveryReceiptUrl, devicePhotoUrl } from '../detailLinks';
+import { devicePhotoUrl } from '../detailLinks';
 import { BottomBar } from './BottomBar';
 import { CurrencyChooser } from './CurrencyChooser';
 import { CustomerCard } from './CustomerCard';
@@ -30,91 +24,17 @@ import { LineEditor } from './LineEditor';
 import { PhotoViewer } from './PhotoViewer';
 import { ProductPicker } from './ProductPicker';
 import { CurrencyPill, ProductsSection } from './ProductsSection';
-import { Section, type SectionKey } from './Section';
+import { Section } from './Section';
 import { StatusActions, StatusBanner } from './StatusParts';
-import { useServiceLines } from './useServiceLines';
-import { useServiceRecord } from './useServiceRecord';
-
-const ignore = () => {};
+import { useServiceDetail } from './useServiceDetail';
 
 export default function ServiceDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceDetail'>>();
   const serviceId = route.params?.serviceId;
-  const hasId = serviceId !== undefined && serviceId !== null && serviceId !== '';
-  const { user } = useAuth();
-  const token = user?.token;
   const router = useRouter();
-  const detail = useServiceRecord(token);
-  const { record, loading, getItemData } = detail;
-  const reload = useCallback(() => getItemData(serviceId), [getItemData, serviceId]);
-  const lines = useServiceLines({
-    token,
-    serviceId,
-    reload,
-    showRecord: detail.showRecord,
-    chosenCurrency: detail.chosenCurrency,
-  });
-  const [section, setSection] = useState<SectionKey | null>(null);
-  const [photo, setPhoto] = useState<string | null>(null);
-  const position = usePosition(serviceId);
-
-  useFocusEffect(
-    useCallback(() => {
-      getItemData(serviceId);
-    }, [getItemData, serviceId]),
-  );
-
-  const toggle = (key: SectionKey) => setSection((open) => (open === key ? null : key));
-  const numericId = Number(serviceId);
-  const cameraId = hasId && Number.isFinite(numericId) ? numericId : 0;
-
-  const openCustomer = () => {
-    const customerId = record.customer?.id;
-    if (customerId === undefined || customerId === null || customerId === '') {
-      showAlert('Uyarı', 'Müşteri bilgisi bulunamadı.');
-      return;
-    }
-    router.open('CustomerDetail', { customerId });
-  };
-
-  const openDirections = () => {
-    if (!position || !detail.destination) return;
-    linking
-      .openURL(directionsLink(detail.destination, position))
-      .catch(ignore);
-  };
-
-  const callCustomer = () => {
-    linking.openURL(callLink(String(record.customer?.gsm ?? ''))).catch(ignore);
-  };
-
-  const openServiceDocument = () => {
-    if (!hasId) return;
-    showAlert('Servis Fişi', 'Servis fişi PDF olarak açılacak.', [
-      { text: 'İptal', style: 'cancel' },
-      { text: 'Aç', onPress: () => linking.openURL(deliveryReceiptUrl(serviceId)).catch(ignore) },
-    ]);
-  };
-
-  const shareViaWhatsApp = async () => {
-    try {
-      if (!detail.whatsappNumber) {
-        showAlert('Hata', 'Müşteri telefon numarası bulunamadı.');
-        return;
-      }
-      if (!(await linking.canOpenURL(WHATSAPP_SCHEME))) {
-        showAlert('Hata', 'WhatsApp uygulaması bulunamadı.');
-        return;
-      }
-      try {
-        await linking.openURL(whatsappLink(detail.whatsappMessage, detail.whatsappNumber));
-      } catch {
-        showAlert('Hata', 'WhatsApp açılırken bir sorun oluştu.');
-      }
-    } catch {
-      showAlert('Hata', 'Paylaşım yapılırken bir sorun oluştu.');
-    }
-  };
+  const view = useServiceDetail(serviceId);
+  const { detail, lines } = view;
+  const { record, loading } = detail;
 
   const header = (
     <AppHeader
@@ -123,7 +43,7 @@ export default function ServiceDetail() {
       right={
         router.isOpen('CustomerDetail') ? (
           <Pressable
-            onPress={openCustomer}
+            onPress={view.openCustomer}
             accessibilityRole="button"
             accessibilityLabel="Müşteri"
             hitSlop={8}
@@ -147,36 +67,36 @@ export default function ServiceDetail() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <CustomerCard record={record} onDirections={openDirections} onCall={callCustomer} />
+            <CustomerCard record={record} onDirections={view.openDirections} onCall={view.callCustomer} />
             <StatusBanner record={record} />
             <Section
               title="Cihaz Bilgileri"
               icon="cellphone"
-              open={section === 'device'}
-              onToggle={() => toggle('device')}
+              open={view.section === 'device'}
+              onToggle={() => view.toggle('device')}
             >
               <DeviceRows record={record} />
             </Section>
             <Section
               title="Müşteri Şikayeti"
               icon="comment-alert"
-              open={section === 'complaint'}
-              onToggle={() => toggle('complaint')}
+              open={view.section === 'complaint'}
+              onToggle={() => view.toggle('complaint')}
             >
               <Text style={styles.text}>{record.complaint || 'Şikayet belirtilmemiş.'}</Text>
             </Section>
             <Section
               title="Fotoğraflar"
               icon="camera"
-              open={section === 'photos'}
-              onToggle={() => toggle('photos')}
+              open={view.section === 'photos'}
+              onToggle={() => view.toggle('photos')}
             >
               <Button
                 mode="outlined"
                 icon="camera"
                 onPress={() =>
                   router.open('ServiceCamera', {
-                    serviceId: cameraId,
+                    serviceId: view.cameraId,
                     serviceKey: record.key ?? '',
                   })
                 }
@@ -188,7 +108,7 @@ export default function ServiceDetail() {
                   {photos.map((p, i) => (
                     <Pressable
                       key={`${p.file}-${i}`}
-                      onPress={() => setPhoto(p.file)}
+                      onPress={() => view.setPhoto(p.file)}
                       accessibilityRole="imagebutton"
                       accessibilityLabel={`Fotoğraf ${i + 1}`}
                     >
@@ -207,8 +127,8 @@ export default function ServiceDetail() {
             <Section
               title="Ürün ve Hizmetler"
               icon="basket"
-              open={section === 'products'}
-              onToggle={() => toggle('products')}
+              open={view.section === 'products'}
+              onToggle={() => view.toggle('products')}
               right={<CurrencyPill record={record} onPress={lines.openChooser} />}
             >
               <ProductsSection
@@ -221,17 +141,17 @@ export default function ServiceDetail() {
             <StatusActions
               record={record}
               whatsappNumber={detail.whatsappNumber}
-              onProceed={() => router.open('ServiceFinished', { serviceId: hasId ? serviceId : 0 })}
-              onPdf={openServiceDocument}
-              onWhatsApp={shareViaWhatsApp}
+              onProceed={() => router.open('ServiceFinished', { serviceId: view.hasId ? serviceId : 0 })}
+              onPdf={view.openServiceDocument}
+              onWhatsApp={view.shareViaWhatsApp}
             />
           </ScrollView>
-          <BottomBar router={router} />
+          <BottomBar />
         </>
       )}
       <ProductPicker
         visible={lines.pickerOpen}
-        token={token}
+        token={view.token}
         onClose={lines.closePicker}
         onAdd={lines.handleAddProduct}
       />
@@ -250,7 +170,7 @@ export default function ServiceDetail() {
         onDismiss={lines.closeChooser}
         onSave={lines.changeCurrency}
       />
-      <PhotoViewer file={photo} onClose={() => setPhoto(null)} />
+      <PhotoViewer file={view.photo} onClose={() => view.setPhoto(null)} />
     </View>
   );
 }

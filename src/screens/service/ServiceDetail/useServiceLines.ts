@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchExchangeRatesAnyStatus, NO_RATES } from '../../../api/exchangeRates';
 import type { ExchangeRates, ServiceInvoiceItem, ServiceRecord, StockCard } from '../../../api/records';
+import { refusalMessage } from '../../../api/result';
 import { showAlert } from '../../../platform/alert';
 import { addServiceLine, deleteServiceLine, updateServiceCurrency, updateServiceLine } from '../api';
 import { EDITOR_PROBLEMS, type EditorTexts, readEditor } from '../lines';
@@ -69,8 +70,8 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
       adding.current = true;
       try {
         const result = await addServiceLine(token, serviceId, card.id, rates);
-        if (!result.ok) {
-          showAlert('Hata', result.message ?? 'Ürün eklenirken bir hata oluştu.');
+        if (result.kind !== 'ok') {
+          showAlert('Hata', refusalMessage(result) ?? 'Ürün eklenirken bir hata oluştu.');
           return false;
         }
         setPickerOpen(false);
@@ -96,11 +97,11 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
       const result = await updateServiceLine(token, line.id, reading.amount, reading.unitPrice);
       if (result.kind === 'refused') {
         showAlert('Hata', `Ürün düzenlenemedi. (${result.status}): ${result.text}`);
-      } else if (result.kind === 'failed') {
+      } else if (result.kind !== 'ok') {
         showAlert('Hata', 'Ürün düzenlenirken bir hata oluştu.');
       } else {
         setEditing(null);
-        if (result.service) showRecord(result.service);
+        if (result.value) showRecord(result.value);
         else reload();
       }
     },
@@ -116,7 +117,7 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
           style: 'destructive',
           onPress: async () => {
             const result = await deleteServiceLine(token, lineId);
-            if (result.kind === 'deleted') reload();
+            if (result.kind === 'ok') reload();
             else if (result.kind === 'refused')
               showAlert('Hata', `Ürün kaldırılamadı. (${result.status})`);
             else showAlert('Hata', 'Ürün kaldırılırken bir hata oluştu.');
@@ -130,8 +131,8 @@ export function useServiceLines({ token, serviceId, reload, showRecord, chosenCu
   const changeCurrency = useCallback(async () => {
     if (!hasId || needRates()) return;
     const result = await updateServiceCurrency(token, serviceId, chosenCurrency, rates);
-    if (!result.ok) {
-      showAlert('Hata', result.message ?? 'Para birimi değiştirilirken bir hata oluştu.');
+    if (result.kind !== 'ok') {
+      showAlert('Hata', refusalMessage(result) ?? 'Para birimi değiştirilirken bir hata oluştu.');
       return;
     }
     setChooserOpen(false);

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ServiceRecord } from '../../../api/records';
+import { refusalMessage } from '../../../api/result';
 import { fetchServiceDetail } from '../../../api/services';
 import { withTurkeyPrefix } from '../../../lib/contactLinks';
 import { DEFAULT_CURRENCY, recordCurrency } from '../../../lib/currency';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import { deliveryMessage, destinationText } from '../detailLinks';
 
@@ -15,7 +16,7 @@ export function useServiceRecord(token: string | undefined) {
   const [record, setRecord] = useState<ServiceRecord>(EMPTY_RECORD);
   const [loading, setLoading] = useState(true);
   const [chosenCurrency, setChosenCurrency] = useState<string>(DEFAULT_CURRENCY);
-  const latest = useRef(createLatest()).current;
+  const latest = useLatest();
 
   const getItemData = useCallback(
     async (serviceId: number | string | undefined) => {
@@ -34,8 +35,7 @@ export function useServiceRecord(token: string | undefined) {
         setChosenCurrency(recordCurrency(answer.value.currency));
       } else {
         // The record shown before stays: an error answer must not blank a good record.
-        const message = answer.kind === 'refused' ? answer.message : undefined;
-        showAlert('Hata', message ?? 'Servis bilgileri yüklenemedi.');
+        showAlert('Hata', refusalMessage(answer) ?? 'Servis bilgileri yüklenemedi.');
       }
     },
     [token, latest],

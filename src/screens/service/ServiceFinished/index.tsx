@@ -1,174 +1,34 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import type { CashAccount, ServiceRecord } from '../../../api/records';
 import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
-import { useAuth } from '../../../auth/AuthContext';
 import { AppHeader } from '../../../components/AppHeader';
-import { createLatest } from '../../../lib/latest';
-import { useSingleFlight } from '../../../lib/useSingleFlight';
-import type { SignaturePadHandle } from '../../../platform/SignaturePad';
 import { showAlert } from '../../../platform/alert';
-import { log } from '../../../platform/log';
 import { BottomBar } from '../ServiceDetail/BottomBar';
-import {
-  finishService,
-  getAccounts,
-  getItemData,
-  type Sent,
-  updateReject,
-  updateService,
-  uploadSignature,
-} from '../finishApi';
 import { CareDialog } from './CareDialog';
-import { CompletedView, type Ending } from './CompletedView';
+import { CompletedView } from './CompletedView';
 import { ExtrasCard } from './ExtrasCard';
 import { PaymentCard } from './PaymentCard';
 import { PaymentDialog } from './PaymentDialog';
 import { SignatureDialog } from './SignatureDialog';
 import { DeliveryDialog, RejectDialog, WarrantyDialog } from './SimpleDialogs';
 import { StageCard } from './StageCard';
-import {
-  type CareChoice,
-  careDateChange,
-  careDayText,
-  careSmsDayText,
-  hasCarePlan,
-  NO_CARE,
-} from './carePlan';
-import {
-  emptyForm,
-  finishBody,
-  finishCheck,
-  type FinishForm,
-  formFromRecord,
-  getPaymentMethodName,
-  rejectBody,
-  updateBody,
-} from './finishForm';
+import { careDayText, careSmsDayText } from './carePlan';
+import { getPaymentMethodName } from './finishForm';
 import { ServicePalette } from './palette';
-
-type DialogName = 'delivery' | 'reject' | 'signature' | 'warranty' | 'care' | 'payment';
-
-const NO_ANSWER = 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.';
-const SIGNING_FAILED = 'İmza işlemi sırasında bir hata oluştu.';
-
-function alertUnsent(out: Exclude<Sent, { kind: 'sent' }>, refused: string) {
-  showAlert('Hata', out.kind === 'refused' ? (out.message ?? refused) : NO_ANSWER);
-}
+import { SIGNING_FAILED, useServiceFinished } from './useServiceFinished';
 
 export default function ServiceFinished() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ServiceFinished'>>();
   const serviceId = params?.serviceId;
-  const token = useAuth().user?.token;
   const router = useRouter();
 
-  const [openedAt] = useState(() => new Date());
-  // The loads run again only for another record; until both have ended the form stays hidden.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const [record, setRecord] = useState<ServiceRecord>();
-  const [accounts, setAccounts] = useState<CashAccount[]>([]);
-  const [form, setForm] = useState<FinishForm>(() => emptyForm(openedAt));
-  const [customCareDay, setCustomCareDay] = useState(openedAt);
-  const [customSmsDay, setCustomSmsDay] = useState(openedAt);
-  const [dialog, setDialog] = useState<DialogName | null>(null);
-  const [stageOpen, setStageOpen] = useState(false);
-  const [extrasOpen, setExtrasOpen] = useState(false);
-  const [ending, setEnding] = useState<Ending | null>(null);
-  const padRef = useRef<SignaturePadHandle>(null);
-  const finishing = useSingleFlight();
-  const updating = useSingleFlight();
-  const rejecting = useSingleFlight();
-  const signing = useSingleFlight();
-  const latest = useMemo(() => createLatest(), []);
+  const f = useServiceFinished(serviceId);
+  const { form, set, close, accounts, padRef } = f;
 
-  useEffect(() => {
-    const isCurrent = latest.next();
-    Promise.all([getItemData(token, serviceId), getAccounts(token)]).then(([loaded, list]) => {
-      if (!isCurrent()) return;
-      setRecord(loaded);
-      setAccounts(list);
-      setForm(loaded ? formFromRecord(loaded, openedAt) : emptyForm(openedAt));
-      setLoadedFor(String(serviceId));
-    });
-  }, [latest, openedAt, serviceId, token]);
-
-  const loading = loadedFor !== String(serviceId);
-  const set = (patch: Partial<FinishForm>) => setForm((f) => ({ ...f, ...patch }));
-  const close = () => setDialog(null);
-  // Without the record, an update would send blanks over what the server holds.
-  const loaded = !!record;
-
-  const onUpdate = () =>
-    updating.run(async () => {
-      const out = await updateService(token, updateBody(serviceId, form));
-      if (out.kind === 'sent') router.push('ServiceDetail', { serviceId });
-      else alertUnsent(out, 'Servis güncellenemedi.');
-    });
-
-  const onReject = () => {
-    close();
-    rejecting.run(async () => {
-      const out = await updateReject(token, rejectBody(serviceId, form));
-      if (out.kind === 'sent') setEnding('rejected');
-      else alertUnsent(out, 'Servis reddedilemedi.');
-    });
-  };
-
-  const onFinish = () => {
-    if (finishing.isRunning()) return;
-    const refusal = finishCheck(record, form);
-    if (refusal) return showAlert('Uyarı', refusal);
-    finishing.run(async () => {
-      const out = await finishService(token, finishBody(serviceId, form));
-      if (out.kind === 'sent') setEnding('finished');
-      else alertUnsent(out, 'Servis tamamlanamadı');
-    });
-  };
-
-  const chooseCare = (care: CareChoice) =>
-    set(care === NO_CARE ? { care, careDate: '', careSmsDate: '' } : { care });
-
-  const hideDialogCare = () => {
-    if (hasCarePlan(form.care)) set(careDateChange(form.care, new Date(), customCareDay, customSmsDay));
-    close();
-  };
-
-  // One signature at a time, from the export of the drawing to the server's answer.
-  const storeSignature = async (dataUrl: string) => {
-    const out = await uploadSignature(token, serviceId, dataUrl);
-    if (out.kind === 'sent') {
-      set({ signed: true });
-      padRef.current?.clear();
-      // The answer may come after the user left the dialog for another one: that one stays.
-      setDialog((d) => (d === 'signature' ? null : d));
-      showAlert('Başarılı', 'İmza başarıyla kaydedildi.');
-    } else {
-      showAlert('Hata', out.kind === 'refused' ? 'İmza kaydedilirken bir sorun oluştu.' : SIGNING_FAILED);
-    }
-  };
-
-  const saveSignature = (dataUrl: string) => signing.run(() => storeSignature(dataUrl));
-
-  const confirmSignature = () =>
-    signing.run(async () => {
-      const pad = padRef.current;
-      if (!pad) return showAlert('Hata', 'İmza alanı hazır değil');
-      let dataUrl: string | undefined;
-      try {
-        dataUrl = await pad.readSignature();
-      } catch (e) {
-        log.warn('İmza okunamadı', e);
-        return showAlert('Hata', SIGNING_FAILED);
-      }
-      if (!dataUrl) return showAlert('Uyarı', 'Lütfen imzalayınız !');
-      await storeSignature(dataUrl);
-    });
-
-  if (loading || finishing.busy) {
+  if (f.loading || f.finishing) {
     return (
       <View style={styles.center} testID="service-finished-loading">
         <ActivityIndicator size="large" color={ServicePalette.primary} />
@@ -176,10 +36,10 @@ export default function ServiceFinished() {
     );
   }
 
-  if (ending) {
+  if (f.ending) {
     return (
       <CompletedView
-        ending={ending}
+        ending={f.ending}
         onBack={router.back}
         onDetail={() => router.push('ServiceDetail', { serviceId })}
         onHome={() => router.open('Home')}
@@ -231,57 +91,50 @@ export default function ServiceFinished() {
               buttonColor={form.delivered ? ServicePalette.success : ServicePalette.danger}
               style={styles.deliveryButton}
               labelStyle={styles.smallLabel}
-              onPress={() => setDialog('delivery')}
+              onPress={() => f.setDialog('delivery')}
             >
               {form.delivered ? 'TESLİM EDİLDİ' : 'TESLİM EDİLMEDİ'}
             </Button>
           </View>
-          <StageCard open={stageOpen} onToggle={() => setStageOpen((o) => !o)} stage={form.stage} onChoose={(stage) => set({ stage })} />
+          <StageCard open={f.stageOpen} onToggle={() => f.setStageOpen((o) => !o)} stage={form.stage} onChoose={(stage) => set({ stage })} />
           <ExtrasCard
-            open={extrasOpen}
-            onToggle={() => setExtrasOpen((o) => !o)}
+            open={f.extrasOpen}
+            onToggle={() => f.setExtrasOpen((o) => !o)}
             form={form}
-            onSignature={() => setDialog('signature')}
-            onWarranty={() => setDialog('warranty')}
-            onCare={() => setDialog('care')}
+            onSignature={() => f.setDialog('signature')}
+            onWarranty={() => f.setDialog('warranty')}
+            onCare={() => f.setDialog('care')}
           />
-          <PaymentCard label={getPaymentMethodName(form.paymentMethod, accounts)} onPress={() => setDialog('payment')} />
-          {!loaded ? <Text style={styles.notice}>Servis kaydı yüklenemedi.</Text> : null}
+          <PaymentCard label={getPaymentMethodName(form.paymentMethod, accounts)} onPress={() => f.setDialog('payment')} />
+          {!f.loaded ? <Text style={styles.notice}>Servis kaydı yüklenemedi.</Text> : null}
           <View style={styles.actions}>
-            <Button mode="contained" icon="cancel" buttonColor={ServicePalette.danger} onPress={() => setDialog('reject')} style={styles.action} compact>
-              Red
-            </Button>
-            <Button
-              mode="contained"
-              icon="content-save-edit"
-              buttonColor={ServicePalette.primary}
-              onPress={onUpdate}
-              disabled={!loaded || updating.busy}
-              style={styles.action}
-              compact
-            >
-              Güncelle
-            </Button>
-            <Button
-              mode="contained"
-              icon="check-circle"
-              buttonColor={ServicePalette.success}
-              onPress={onFinish}
-              disabled={!loaded || finishing.busy}
-              style={styles.action}
-              compact
-            >
-              Tamamla
-            </Button>
+            {[
+              { label: 'Red', icon: 'cancel', color: ServicePalette.danger, onPress: () => f.setDialog('reject'), off: false },
+              { label: 'Güncelle', icon: 'content-save-edit', color: ServicePalette.primary, onPress: f.onUpdate, off: !f.loaded || f.updating },
+              { label: 'Tamamla', icon: 'check-circle', color: ServicePalette.success, onPress: f.onFinish, off: !f.loaded || f.finishing },
+            ].map((a) => (
+              <Button
+                key={a.label}
+                mode="contained"
+                icon={a.icon}
+                buttonColor={a.color}
+                onPress={a.onPress}
+                disabled={a.off}
+                style={styles.action}
+                compact
+              >
+                {a.label}
+              </Button>
+            ))}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.floatingBar} testID="finish-bottom-bar">
-        <BottomBar router={router} />
+        <BottomBar />
       </View>
 
       <DeliveryDialog
-        visible={dialog === 'delivery'}
+        visible={f.dialog === 'delivery'}
         delivered={form.delivered}
         onChoose={(delivered) => {
           set({ delivered });
@@ -289,27 +142,27 @@ export default function ServiceFinished() {
         }}
         onClose={close}
       />
-      <WarrantyDialog visible={dialog === 'warranty'} warranty={form.warranty} onChoose={(warranty) => set({ warranty })} onClose={close} />
+      <WarrantyDialog visible={f.dialog === 'warranty'} warranty={form.warranty} onChoose={(warranty) => set({ warranty })} onClose={close} />
       <CareDialog
-        visible={dialog === 'care'}
+        visible={f.dialog === 'care'}
         care={form.care}
         careNote={form.careNote}
-        customCareDay={customCareDay}
-        customSmsDay={customSmsDay}
-        onChoose={chooseCare}
+        customCareDay={f.customCareDay}
+        customSmsDay={f.customSmsDay}
+        onChoose={f.chooseCare}
         onNote={(careNote) => set({ careNote })}
         onDateChange={(moment) => {
-          setCustomCareDay(moment);
+          f.setCustomCareDay(moment);
           set({ careDate: careDayText(moment) });
         }}
         onSmsDateChange={(moment) => {
-          setCustomSmsDay(moment);
+          f.setCustomSmsDay(moment);
           set({ careSmsDate: careSmsDayText(moment) });
         }}
-        onClose={hideDialogCare}
+        onClose={f.hideDialogCare}
       />
       <PaymentDialog
-        visible={dialog === 'payment'}
+        visible={f.dialog === 'payment'}
         accounts={accounts}
         method={form.paymentMethod}
         dueDate={form.dueDate}
@@ -318,20 +171,20 @@ export default function ServiceFinished() {
         onClose={close}
       />
       <SignatureDialog
-        visible={dialog === 'signature'}
+        visible={f.dialog === 'signature'}
         padRef={padRef}
-        busy={signing.busy}
-        onSave={saveSignature}
+        busy={f.signing}
+        onSave={f.saveSignature}
         onExportFailed={() => showAlert('Hata', SIGNING_FAILED)}
-        onConfirm={confirmSignature}
+        onConfirm={f.confirmSignature}
         onCancel={close}
       />
       <RejectDialog
-        visible={dialog === 'reject'}
+        visible={f.dialog === 'reject'}
         reason={form.rejectReason}
-        busy={rejecting.busy}
+        busy={f.rejecting}
         onReason={(rejectReason) => set({ rejectReason })}
-        onReject={onReject}
+        onReject={f.onReject}
         onClose={close}
       />
     </View>

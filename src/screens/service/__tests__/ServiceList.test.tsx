@@ -7,6 +7,7 @@ import { router } from '../../../app/navigation';
 import { api, server } from '../../../../test/server';
 import * as serviceApi from '../api';
 import type { ServiceRecord } from '../../../api/records';
+import type { ApiResult } from '../../../api/result';
 
 const today = new Date();
 const rec = (id: number, name: string, over: Partial<ServiceRecord> = {}): ServiceRecord => ({
@@ -102,15 +103,15 @@ it('narrows by name from the first letter and asks the server only from the thir
 
 it('drops answers for a search text that has since changed', async () => {
   answerList();
-  const pending: Record<string, (r: serviceApi.ServiceListResult) => void> = {};
+  const pending: Record<string, (r: ApiResult<ServiceRecord[]>) => void> = {};
   const spy = jest
     .spyOn(serviceApi, 'findServices')
     .mockImplementation((_t, find) => new Promise((resolve) => (pending[find] = resolve)));
   await openList();
   await type('meh');
   await type('mehm');
-  await act(async () => pending.mehm({ ok: true, records: [rec(8, 'Mehmet Öztürk', { code: 'YENİ' })] }));
-  await act(async () => pending.meh({ ok: true, records: [rec(7, 'Mehmet Öztürk', { code: 'ESKİ' })] }));
+  await act(async () => pending.mehm({ kind: 'ok', value: [rec(8, 'Mehmet Öztürk', { code: 'YENİ' })] }));
+  await act(async () => pending.meh({ kind: 'ok', value: [rec(7, 'Mehmet Öztürk', { code: 'ESKİ' })] }));
   expect(screen.getByText('YENİ')).toBeTruthy();
   expect(screen.queryByText('ESKİ')).toBeNull();
   spy.mockRestore();

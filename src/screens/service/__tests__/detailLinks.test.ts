@@ -1,4 +1,4 @@
-import { deliveryMessage, deliveryReceiptUrl, destinationText, devicePhotoUrl } from '../detailLinks';
+import { cameraIdOf, deliveryMessage, deliveryReceiptUrl, destinationText, devicePhotoUrl } from '../detailLinks';
 
 const BASE = 'http://erp.test';
 
@@ -24,4 +24,14 @@ it('writes the delivery message with the receipt address', () => {
 it('encodes the record id and photo file in server addresses', () => {
   expect(deliveryReceiptUrl('10/../1')).toBe(`${BASE}/api/service/delivery/10%2F..%2F1`);
   expect(devicePhotoUrl('1001 ön.jpg')).toBe(`${BASE}/device/1001%20%C3%B6n.jpg`);
+});
+
+it.each([
+  [1001, 1001],
+  ['1001', 1001],
+  ['', 0],
+  [undefined, 0],
+  ['abc', 0],
+])('the camera gets the record id %p as %p', (id, cameraId) => {
+  expect(cameraIdOf(id)).toBe(cameraId);
 });

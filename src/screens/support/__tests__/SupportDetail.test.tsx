@@ -76,6 +76,49 @@ it('a refusal shows its reason and leaves; a failed load keeps the not-found vie
   expect(alerts.calls()).toEqual([['Hata', 'Destek talebi yüklenirken bir hata oluştu']]);
 });
 
+it.each([[null], [[]]])('a 2xx answer of %j is a refusal: it says so and leaves', async (body) => {
+  const alerts = spyAlerts();
+  serve(() => HttpResponse.json(body));
+  await open();
+  await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Destek talebi bulunamadı']]));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+});
+
+it('puts the ticket id into the read, reply and close paths as one encoded segment', async () => {
+  const alerts = spyAlerts();
+  const paths: string[] = [];
+  const raw = ({ request }: { request: Request }) => {
+    paths.push(`${request.method} ${new URL(request.url).pathname}`);
+  };
+  server.use(
+    http.get(api('/api/support/ticket/:id'), (info) => {
+      raw(info);
+      return found('7');
+    }),
+    http.post(api('/api/support/ticket/:id/reply'), (info) => {
+      raw(info);
+      return HttpResponse.json({ success: true });
+    }),
+    http.post(api('/api/support/ticket/:id/close'), (info) => {
+      raw(info);
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  await open('7/x?');
+  fireEvent.changeText(await screen.findByPlaceholderText('Yanıtınızı yazın...'), 'Yanıt');
+  fireEvent.press(screen.getByLabelText('Gönder'));
+  await waitFor(() => expect(paths).toHaveLength(3));
+  fireEvent.press(screen.getByText('Sorun çözüldü, talebi kapat'));
+  await alerts.press('Kapat');
+  await waitFor(() => expect(paths).toHaveLength(4));
+  expect(paths).toEqual([
+    'GET /api/support/ticket/7%2Fx%3F',
+    'POST /api/support/ticket/7%2Fx%3F/reply',
+    'GET /api/support/ticket/7%2Fx%3F',
+    'POST /api/support/ticket/7%2Fx%3F/close',
+  ]);
+});
+
 describe('replying', () => {
   it.each([
     ['accepted', () => HttpResponse.json({ success: true }), [], ''],

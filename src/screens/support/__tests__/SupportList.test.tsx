@@ -57,9 +57,13 @@ it('loads once with the loading view, and silently again on every return', async
   expect(screen.getByText('Yazıcı bağlantı sorunu')).toBeTruthy();
 });
 
-it('a 2xx answer without success shows the empty view and no alert; its button opens the form', async () => {
+it.each([
+  ['without success', { success: false, tickets: TICKETS }],
+  ['that is no envelope', [TICKETS[0]]],
+  ['of null', null],
+])('a 2xx answer %s shows the empty view and no alert; its button opens the form', async (_, body) => {
   const alerts = spyAlerts();
-  answerWith(() => HttpResponse.json({ success: false, tickets: TICKETS }));
+  answerWith(() => HttpResponse.json(body));
   await renderApp({ route: 'SupportList' });
   expect(await screen.findByText('Henüz destek talebi bulunmuyor')).toBeTruthy();
   expect(alerts.calls()).toEqual([]);

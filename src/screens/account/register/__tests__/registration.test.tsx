@@ -41,7 +41,7 @@ describe('company set-up sequence', () => {
   it('after a failed set-up, a retry sends only the set-up again', async () => {
     const calls = answerSteps([], [HttpResponse.json({ success: false, message: 'Kurulum sırada' }, { status: 503 })]);
     const setup = companySetup('tmp-1');
-    await expect(setup.complete(COMPANY)).rejects.toThrow('Kurulum sırada');
+    expect(await setup.complete(COMPANY)).toEqual({ ok: false, text: 'Kurulum sırada' });
     await setup.complete(COMPANY);
     expect(calls.map((c) => c.path)).toEqual(['client', 'bootstrap', 'bootstrap']);
   });
@@ -49,7 +49,7 @@ describe('company set-up sequence', () => {
   it('after a refused record, a retry sends the record again', async () => {
     const calls = answerSteps([HttpResponse.json({ success: false }, { status: 422 })], []);
     const setup = companySetup('tmp-1');
-    await expect(setup.complete(COMPANY)).rejects.toThrow('Firma kaydı başarısız');
+    expect(await setup.complete(COMPANY)).toEqual({ ok: false, text: 'Firma kaydı başarısız' });
     await setup.complete(COMPANY);
     expect(calls.map((c) => c.path)).toEqual(['client', 'client', 'bootstrap']);
   });
@@ -60,7 +60,7 @@ describe('company set-up sequence', () => {
     ['a body that is not JSON', new HttpResponse('<html>', { status: 200 }), /JSON|Unexpected/],
   ])('%s fails the record step', async (_name, answer, text) => {
     answerSteps([answer], []);
-    await expect(companySetup('t').complete(COMPANY)).rejects.toThrow(text);
+    expect(await companySetup('t').complete(COMPANY)).toEqual({ ok: false, text: expect.stringMatching(text) });
   });
 });
 
@@ -70,7 +70,10 @@ describe('owner step', () => {
     [{ success: true }, ''],
   ])('%j gives the token %j', async (body, token) => {
     server.use(http.post(api('/api/auth/mobile/register'), () => HttpResponse.json(body)));
-    await expect(registerOwner({ name: 'a', email: 'b', phone: 'c', password: 'd', password_confirmation: 'd' })).resolves.toBe(token);
+    expect(await registerOwner({ name: 'a', email: 'b', phone: 'c', password: 'd', password_confirmation: 'd' })).toEqual({
+      kind: 'ok',
+      value: token,
+    });
   });
 });
 
@@ -83,7 +86,8 @@ describe('registration places', () => {
         return HttpResponse.json({ success: true, data: ['Şanlıurfa', 'Sivas', 'Çanakkale', 'Ankara', 'Cide', 'Zonguldak'].map((name, id) => ({ id, name })) });
       }),
     );
-    const labels = (await fetchRegistrationProvinces())?.map((o) => o.label);
+    const answer = await fetchRegistrationProvinces();
+    const labels = answer.kind === 'ok' ? answer.value.map((o) => o.title) : [];
     expect(labels).toEqual(['Ankara', 'Cide', 'Çanakkale', 'Sivas', 'Şanlıurfa', 'Zonguldak']);
     expect(headers).toEqual([]);
   });

@@ -88,7 +88,7 @@ describe('posting a collection', () => {
     ['no answer', () => HttpResponse.error(), false],
   ])('%s', async (_name, answer, ok) => {
     server.use(http.post(api('/api/collection'), answer));
-    expect(await postCollection('t', { customer: 1 })).toBe(ok);
+    expect((await postCollection('t', { customer: 1 })).kind === 'ok').toBe(ok);
   });
 });
 

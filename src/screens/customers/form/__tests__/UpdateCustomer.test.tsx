@@ -129,7 +129,7 @@ it('a late district answer for an earlier province pick does not replace the dis
   jest.spyOn(formApi, 'fetchDistrictList').mockImplementation(async (token, province) => {
     if (province !== 6) return real(token, province);
     await held;
-    return [{ ilce_key: 601, ilce_title: 'Çankaya' }];
+    return { kind: 'ok', value: [{ ilce_key: 601, ilce_title: 'Çankaya' }] };
   });
   const chooseProvince = async (from: string, to: string) => {
     fireEvent.press(screen.getByText(from));

@@ -1,5 +1,5 @@
 import { createFormProblem, selectionFor, updateFormProblem } from '../checks';
-import { createPlaceEntries, filterByTitle, updateGroupList } from '../placeEntries';
+import { createPlaceEntries, updateGroupList } from '../placeEntries';
 
 describe('create form checks', () => {
   const full = { name: 'Ayşe', group: 1, province: '34', district: '3401' } as const;
@@ -57,24 +57,5 @@ describe('place lists', () => {
     [{ data: [] }, undefined],
   ])('the update form reads groups from %j', (json, list) => {
     expect(updateGroupList(json)).toEqual(list);
-  });
-
-  const places = ['İstanbul', 'Bursa', 'Kadıköy Merkez', 'Isparta', 'İzmir', 'Şişli', 'Iğdır'];
-  it.each([
-    ['   ', true, places],
-    [' ', false, ['Kadıköy Merkez']],
-    ['köy ', true, ['Kadıköy Merkez']],
-    ['BUR', true, ['Bursa']],
-    ['ist', true, ['İstanbul']],
-    ['İST', false, ['İstanbul']],
-    ['izm', true, ['İzmir']],
-    ['şiş', true, ['Şişli']],
-    ['iğd', true, ['Iğdır']],
-    ['isp', true, ['Isparta']],
-    // a capital I lowers to a dotted i, so a dotless ı does not find it
-    ['ısp', false, []],
-    ['ığd', false, []],
-  ])('search %j (blank lists all: %s)', (search, blankShowsAll, expected) => {
-    expect(filterByTitle(places, search, (t) => t, blankShowsAll)).toEqual(expected);
   });
 });

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '../../../auth/AuthContext';
+import { createLatest } from '../../../lib/latest';
+import { showAlert } from '../../../platform/alert';
+import { fetchOffers } from '../api';
+import type { Offer, OfferStatusFilter } from '../types';
+
+const SEARCH_PAUSE_MS = 500;
+const CLEAR_PAUSE_MS = 100;
+
+/** The offers of one status filter and search text, with the list's loads and pauses. */
+export function useOfferList() {
+  const { user } = useAuth();
+  const token = user?.token;
+  const [offers, setOffers] = useState<Offer[]>([]);
+  const [filter, setFilter] = useState<OfferStatusFilter>('all');
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Loads read the filter and text as they stand when they start, not as the last render saw them.
+  const current = useRef({ filter, search });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useState(createLatest)[0];
+
+  const fetchList = useCallback(
+    async (spinner: boolean) => {
+      if (!token) {
+        setLoading(false);
+        setRefreshing(false);
+        return;
+      }
+      const isCurrent = latest.next();
+      if (spinner) setLoading(true);
+      const { filter: status, search: text } = current.current;
+      const res = await fetchOffers(token, status, text.trim());
+      if (!isCurrent()) return;
+      if (res.kind === 'ok') setOffers(res.value);
+      else showAlert('Hata', 'Teklifler yüklenirken bir hata oluştu');
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [token, latest],
+  );
+
+  const stopPause = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const selectFilter = useCallback(
+    (key: OfferStatusFilter) => {
+      if (key === current.current.filter) return;
+      current.current.filter = key;
+      setFilter(key);
+      void fetchList(true);
+    },
+    [fetchList],
+  );
+
+  const changeSearch = useCallback(
+    (text: string) => {
+      current.current.search = text;
+      setSearch(text);
+      stopPause();
+      // An emptied field shows the whole list again, as the clear button does; blanks alone wait.
+      if (!text.trim() && text !== '') return;
+      timer.current = setTimeout(() => void fetchList(true), SEARCH_PAUSE_MS);
+    },
+    [fetchList],
+  );
+
+  const clearSearch = useCallback(() => {
+    current.current.search = '';
+    setSearch('');
+    stopPause();
+    timer.current = setTimeout(() => void fetchList(true), CLEAR_PAUSE_MS);
+  }, [fetchList]);
+
+  const pullToRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchList(false);
+  }, [fetchList]);
+
+  useEffect(() => {
+    // The loading flag is already on at opening, so the first load draws nothing extra.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchList(true);
+    return () => {
+      stopPause();
+      latest.cancel();
+    };
+    // Coming back into view loads nothing: the list loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    offers,
+    filter,
+    search,
+    loading,
+    refreshing,
+    selectFilter,
+    changeSearch,
+    clearSearch,
+    pullToRefresh,
+  };
+}

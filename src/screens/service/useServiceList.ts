@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { notJsonMessage, type ApiResult } from '../../api/result';
+import type { ServiceRecord } from '../../api/records';
+import { useAuth } from '../../auth/AuthContext';
+import { searchRequestFor } from '../../lib/search';
+import { useLatest } from '../../lib/useLatest';
+import { log } from '../../platform/log';
+import { fetchServiceList, findServices } from './api';
+import {
+  applyServiceFilters,
+  hasActiveFilters as filtersActive,
+  INITIAL_FILTERS,
+  resetFilters,
+  type ServiceFilters,
+} from './serviceListFilters';
+
+interface ListView {
+  loaded: ServiceRecord[];
+  filters: ServiceFilters;
+  hasActiveFilters: boolean;
+}
+
+// With nothing loaded the filter run stops early, so the dot and strip keep their last state.
+function nextView(view: ListView, patch: Partial<Pick<ListView, 'loaded' | 'filters'>>): ListView {
+  const next = { ...view, ...patch };
+  return next.loaded.length ? { ...next, hasActiveFilters: filtersActive(next.filters) } : next;
+}
+
+function failureOf(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>): Error {
+  if (result.kind === 'unreadable') return new SyntaxError(notJsonMessage(result.text) ?? 'Yanıt JSON değil');
+  return new Error(result.kind === 'failed' ? (result.reason ?? 'İstek yanıtsız kaldı') : result.kind);
+}
+
+/** The open-services list: its loads and searches, and the filters over what was loaded. */
+export function useServiceList() {
+  const token = useAuth().user?.token;
+  const [loading, setLoading] = useState(true);
+  const [view, setView] = useState<ListView>({ loaded: [], filters: INITIAL_FILTERS, hasActiveFilters: false });
+  const { loaded, filters, hasActiveFilters } = view;
+  const latest = useLatest();
+
+  const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
+    setLoading(false);
+    if (result.kind !== 'ok') {
+      const error = failureOf(result);
+      log.error('Error fetching services:', error);
+      log.error('Error stack:', error.stack);
+      return;
+    }
+    if (isCurrent()) setView((v) => nextView(v, { loaded: result.value }));
+  }, []);
+
+  /** Every text change gets a ticket, so answers for older texts are dropped even when no request goes. */
+  const fetchServices = useCallback(
+    (text: string) => {
+      if (!token) return;
+      const isCurrent = latest.next();
+      const kind = searchRequestFor(text);
+      if (kind === 'none') return;
+      const answer = kind === 'find' ? findServices(token, text) : fetchServiceList(token);
+      answer.then((result) => settle(result, isCurrent));
+    },
+    [token, latest, settle],
+  );
+
+  useEffect(() => {
+    fetchServices('');
+    return () => latest.cancel();
+  }, [fetchServices, latest]);
+
+  const shown = useMemo(
+    () => (loaded.length ? applyServiceFilters(loaded, filters, new Date()) : []),
+    [loaded, filters],
+  );
+
+  const change = useCallback(
+    (patch: Partial<ServiceFilters>) => setView((v) => nextView(v, { filters: { ...v.filters, ...patch } })),
+    [],
+  );
+  const reset = useCallback(() => setView((v) => nextView(v, { filters: resetFilters(v.filters) })), []);
+
+  const onSearch = (text: string) => {
+    change({ search: text });
+    fetchServices(text);
+  };
+
+  return { loading, shown, filters, hasActiveFilters, change, reset, onSearch };
+}
