@@ -31,7 +31,7 @@ interface ListCase {
 const LISTS: ListCase[] = [
   { name: 'Müşteriler', route: 'CustomerList', taps: ['MÜŞTERİLER'], card: '[data-testid^="customer-card-"]' },
   { name: 'Servisler', route: 'ServiceList', taps: ['SERVİSLER'], card: '[data-testid^="service-card-"]' },
-  { name: 'Stok', route: 'StockSearch', taps: ['STOK & BARKOD', 'Manuel Ara'], card: '[data-testid^="stock-card-"]' },
+  { name: 'Stok', route: 'StockSearch', taps: ['STOK & BARKOD', 'Manuel Ara'], card: '[data-testid^="stock-row-"]' },
   { name: 'Faturalar', route: 'InvoiceList', taps: ['FATURA'], card: '[data-testid^="invoice-card-"]' },
   { name: 'Teklifler', route: 'OfferList', taps: ['TEKLİFLER'], card: '[data-testid^="offer-card-"]' },
 ];

@@ -3,6 +3,8 @@
 // data only.
 import { seeded } from '../store';
 import { scaleCustomers } from './customers';
+import { scaleInvoices } from './invoices';
+import { scaleOffers } from './offers';
 import { createRandom, type Random } from './random';
 import { scaleServices } from './services';
 import { scaleStock } from './stock';
@@ -15,6 +17,8 @@ const AREAS: [seed: number, grow: Grow][] = [
   [1, scaleCustomers],
   [2, scaleServices],
   [3, scaleStock],
+  [4, scaleInvoices],
+  [5, scaleOffers],
 ];
 
 export function scaleOf(value: string | undefined): number {
