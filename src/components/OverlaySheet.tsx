@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { COLORS } from '../theme/colors';
+import { fieldInput } from '../theme/fields';
 
 interface Props {
   visible: boolean;
@@ -16,19 +17,22 @@ interface Props {
   children: ReactNode;
 }
 
+/** The text field of the sheets. */
+export const sheetInput = { ...fieldInput, fontSize: 16 } as const;
+
 /**
- * A sheet drawn through the component kit's portal, so alerts raised while it is open (drawn
- * later through the same portal on the web) show above it. The back key closes it.
+ * Drawn through the component kit's portal, so alerts raised while it is shown (drawn later
+ * through the same portal on the web) show above it. The back key closes it.
  */
-export function OverlaySheet({
+export function Overlay({
   visible,
-  title,
   onClose,
-  right,
-  placement = 'page',
-  testID,
   children,
-}: Props) {
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   useEffect(() => {
     if (!visible) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -38,7 +42,19 @@ export function OverlaySheet({
     return () => sub.remove();
   }, [visible, onClose]);
 
-  if (!visible) return null;
+  return visible ? <Portal>{children}</Portal> : null;
+}
+
+/** A titled sheet with a close button, as a whole page or rising from the bottom edge. */
+export function OverlaySheet({
+  visible,
+  title,
+  onClose,
+  right,
+  placement = 'page',
+  testID,
+  children,
+}: Props) {
   const sheet = (
     <View style={placement === 'page' ? styles.page : styles.bottom} testID={testID}>
       <View style={styles.header}>
@@ -50,14 +66,16 @@ export function OverlaySheet({
         >
           <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
         </Pressable>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
         <View style={styles.right}>{right}</View>
       </View>
       {children}
     </View>
   );
   return (
-    <Portal>
+    <Overlay visible={visible} onClose={onClose}>
       {placement === 'page' ? (
         sheet
       ) : (
@@ -66,25 +84,17 @@ export function OverlaySheet({
           {sheet}
         </View>
       )}
-    </Portal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.white,
   },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.45)',
     justifyContent: 'flex-end',
   },

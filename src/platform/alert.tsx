@@ -4,8 +4,14 @@ import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
+/** As on web, an alert with a cancel button closes on a tap outside it, as that button does. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  const cancel = buttons?.find((b) => b.style === 'cancel');
+  if (!cancel) {
+    Alert.alert(title, message, buttons);
+    return;
+  }
+  Alert.alert(title, message, buttons, { cancelable: true, onDismiss: cancel.onPress });
 }
 
 /** Phones draw alerts natively; only the web needs a host. */

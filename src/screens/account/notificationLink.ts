@@ -1,4 +1,5 @@
 import { trDate, trTime } from '../../lib/dates';
+import { hasUrlScheme } from '../../lib/urlScheme';
 
 export type NotificationTarget =
   | { kind: 'ticket'; ticketId: number }
@@ -8,8 +9,6 @@ export type NotificationTarget =
 
 const TICKET = /tickets\/show\/(\d+)/;
 const SERVICE = /services?\/(\d+)/;
-// The link comes from a server record; only web pages leave the app, never other schemes.
-const WEB_PAGE = /^https?:/i;
 
 /** What a tap on a notification opens; the patterns may stand anywhere, a full page address included. */
 export function notificationTarget(link: unknown): NotificationTarget {
@@ -18,7 +17,8 @@ export function notificationTarget(link: unknown): NotificationTarget {
   if (ticket) return { kind: 'ticket', ticketId: parseInt(ticket[1], 10) };
   const service = SERVICE.exec(text);
   if (service) return { kind: 'service', serviceId: parseInt(service[1], 10) };
-  if (WEB_PAGE.test(text)) return { kind: 'page', url: text };
+  // The link comes from a server record; only web pages leave the app, never other schemes.
+  if (hasUrlScheme(text, ['http', 'https'])) return { kind: 'page', url: text };
   return { kind: 'none' };
 }
 

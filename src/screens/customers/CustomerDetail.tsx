@@ -11,7 +11,7 @@ import { linking } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { usePosition } from '../../platform/usePosition';
 import { COLORS } from '../../theme/colors';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '../../components/HeaderButton';
 import { CollectionForm } from './collection/CollectionForm';
 import { useCollectionEntry } from './collection/useCollectionEntry';
 import { CustomerActionMenu } from './detail/CustomerActionMenu';

@@ -7,7 +7,7 @@ import type { Customer } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '../../components/HeaderButton';
 import {
   ALL_GROUPS_KEY,
   type BalanceFilter,

@@ -6,7 +6,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ShortcutBar } from '../../components/ShortcutBar';
-import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderButton } from '../../components/HeaderButton';
 import { COLORS } from '../../theme/colors';
 import { MOVEMENTS_BAR } from './bars';
 import { FilterPanel } from './accounts/FilterPanel';
@@ -70,15 +71,12 @@ export default function AccountDetail() {
         title={d.accountName ?? 'Kasa Detayı'}
         onBack={router.back}
         right={
-          <Pressable
+          <HeaderButton
+            icon="filter-variant"
+            label="Filtreler"
             onPress={() => setPanel((p) => !p)}
-            style={roundHeaderButton}
-            accessibilityRole="button"
-            accessibilityLabel="Filtreler"
             testID="movement-filter-toggle"
-          >
-            <MaterialCommunityIcons name="filter-variant" size={20} color="#fff" />
-          </Pressable>
+          />
         }
       />
       {d.accountName ? (

@@ -6,7 +6,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ShortcutBar } from '../../components/ShortcutBar';
-import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderButton } from '../../components/HeaderButton';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { EXPENSE_LIST_BAR } from './bars';
@@ -88,9 +89,7 @@ export default function ExpenseList() {
         title={`${typeName} Masrafları`}
         onBack={router.back}
         right={
-          <Pressable onPress={newExpense} style={roundHeaderButton} accessibilityRole="button" accessibilityLabel="Yeni Masraf" testID="expense-add">
-            <MaterialCommunityIcons name="plus" size={20} color="#fff" />
-          </Pressable>
+          <HeaderButton icon="plus" label="Yeni Masraf" onPress={newExpense} testID="expense-add" />
         }
       />
       <View style={styles.body}>{body}</View>

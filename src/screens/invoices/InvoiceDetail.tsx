@@ -12,7 +12,7 @@ import { Card, Row, StatusBadge } from './detail/InvoiceParts';
 import { ItemsSection, TotalsSection } from './detail/ItemsSection';
 import { RefusalDialog } from './detail/RefusalDialog';
 import { useInvoiceDetail } from './detail/useInvoiceDetail';
-import { HeaderIcon } from './HeaderIcon';
+import { HeaderButton } from '../../components/HeaderButton';
 import { DUE_COLOR, invoiceDate, isOverdue, OVERDUE_COLOR } from './invoiceFormat';
 import { detailStatusOf, hasEttn, paymentTypeStyle } from './invoiceStatus';
 import type { Invoice } from '../../api/records';
@@ -98,7 +98,7 @@ export default function InvoiceDetail() {
         onBack={() => router.open('InvoiceList')}
         right={
           !detail.loading && invoice ? (
-            <HeaderIcon icon="delete" label="Faturayı Sil" onPress={detail.confirmDelete} />
+            <HeaderButton icon="delete" label="Faturayı Sil" onPress={detail.confirmDelete} />
           ) : undefined
         }
       />

@@ -1,20 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
+import { HeaderButton } from '../../components/HeaderButton';
+import { ListSearchField, RecordListBody } from '../../components/RecordList';
 import { COLORS } from '../../theme/colors';
-import { HeaderIcon } from './HeaderIcon';
 import { InvoiceCard } from './list/InvoiceCard';
 import { ListBottomBar } from './list/ListBottomBar';
 import { useInvoiceList } from './list/useInvoiceList';
@@ -39,47 +30,6 @@ export default function InvoiceList() {
   );
   const newInvoice = () => router.open('NewInvoice');
 
-  let body;
-  if (list.loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.note}>Faturalar yükleniyor...</Text>
-      </View>
-    );
-  } else if (list.invoices.length > 0) {
-    body = (
-      <FlatList
-        data={list.invoices}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.pull}
-            colors={[COLORS.primary]}
-          />
-        }
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <MaterialCommunityIcons name="file-document-outline" size={64} color={COLORS.lightText} />
-        <Text style={styles.note}>
-          {list.search.trim()
-            ? `"${list.search}" araması için sonuç bulunamadı`
-            : 'Bu kategoride henüz fatura bulunmuyor'}
-        </Text>
-        <Pressable style={styles.newButton} onPress={newInvoice} accessibilityRole="button">
-          <MaterialCommunityIcons name="plus" size={18} color="#fff" />
-          <Text style={styles.newText}>Yeni Fatura Oluştur</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page} testID="invoice-list-screen">
       <AppHeader
@@ -87,40 +37,37 @@ export default function InvoiceList() {
         onBack={() => router.open('Home')}
         right={
           <View style={styles.actions}>
-            <HeaderIcon
+            <HeaderButton
               icon="refresh"
               label="Yenile"
               disabled={list.loading}
               onPress={list.reload}
             />
-            <HeaderIcon icon="plus" label="Yeni Fatura" onPress={newInvoice} />
+            <HeaderButton icon="plus" label="Yeni Fatura" onPress={newInvoice} />
           </View>
         }
       />
-      <View style={styles.searchBox}>
-        <MaterialCommunityIcons name="magnify" size={20} color={COLORS.lightText} />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Fatura no, müşteri adı ile ara..."
-          placeholderTextColor={COLORS.lightText}
-          value={list.search}
-          onChangeText={list.setSearch}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="invoice-search"
-        />
-        {list.search ? (
-          <Pressable
-            onPress={list.clearSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Aramayı temizle"
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="close-circle" size={20} color={COLORS.lightText} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>{body}</View>
+      <ListSearchField
+        placeholder="Fatura no, müşteri adı ile ara..."
+        value={list.search}
+        onChangeText={list.setSearch}
+        onClear={list.clearSearch}
+        testID="invoice-search"
+      />
+      <RecordListBody
+        loading={list.loading}
+        loadingText="Faturalar yükleniyor..."
+        items={list.invoices}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={list.refreshing}
+        onRefresh={list.pull}
+        search={list.search}
+        emptyIcon="file-document-outline"
+        emptyText="Bu kategoride henüz fatura bulunmuyor"
+        newLabel="Yeni Fatura Oluştur"
+        onNew={newInvoice}
+      />
       <ListBottomBar />
     </View>
   );
@@ -129,30 +76,4 @@ export default function InvoiceList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   actions: { flexDirection: 'row', gap: 8 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    marginBottom: 6,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    elevation: 1,
-  },
-  searchInput: { flex: 1, fontSize: 15, paddingVertical: 10, color: COLORS.text },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  note: { color: COLORS.lightText, fontSize: 15, textAlign: 'center' },
-  listContent: { paddingVertical: 6, paddingBottom: 24 },
-  newButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  newText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { currencySymbol } from '../../lib/currency';
 import { textOf } from '../../lib/text';
 import { COLORS } from '../../theme/colors';
+import { fieldInput, fieldSelect } from '../../theme/fields';
 import { LineEntrySheet } from './form/LineEntrySheet';
 import { LinesSection } from './form/LinesSection';
 import { AccountPicker, CurrencyPicker, CustomerPicker, ProductPicker } from './form/Pickers';
@@ -295,28 +296,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: COLORS.text, marginTop: 6 },
   hint: { fontSize: 12, color: COLORS.lightText },
   warning: { color: COLORS.warning, fontWeight: 'bold' },
-  selector: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
+  selector: fieldSelect,
   required: { borderColor: '#FFA500' },
   selectorText: { fontSize: 15, color: COLORS.text },
   placeholder: { color: COLORS.lightText, fontStyle: 'italic' },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: COLORS.text,
-  },
+  input: fieldInput,
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   choices: { flexDirection: 'row', gap: 8 },
   choice: {

@@ -13,36 +13,14 @@ import {
 
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderButton } from '../../components/HeaderButton';
 import { COLORS } from '../../theme/colors';
 import { LinesBlock, TermsBlock, TotalsCard } from './detail/OfferBlocks';
 import { ShareSheet, SmsSheet } from './detail/ShareSheets';
 import { useOfferDetail } from './detail/useOfferDetail';
 import { awaitsDecision, formatDate } from './offerStatus';
 import { StatusBadge } from './StatusBadge';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-function BarButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={roundHeaderButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <MaterialCommunityIcons name={icon} size={20} color="#fff" />
-    </Pressable>
-  );
-}
 
 export default function OfferDetail() {
   const { offerId } = useRoute<RouteProp<RootStackParamList, 'OfferDetail'>>().params;
@@ -54,9 +32,9 @@ export default function OfferDetail() {
 
   const buttons = (editId: number | string) => (
     <View style={styles.barButtons}>
-      <BarButton icon="file-pdf-box" label="PDF" onPress={() => void d.openPDF()} />
-      <BarButton icon="share-variant" label="Paylaş" onPress={d.showShare} />
-      <BarButton
+      <HeaderButton icon="file-pdf-box" label="PDF" onPress={() => void d.openPDF()} />
+      <HeaderButton icon="share-variant" label="Paylaş" onPress={d.showShare} />
+      <HeaderButton
         icon="pencil"
         label="Düzenle"
         onPress={() => router.open('EditOffer', { offerId: editId })}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../app/navigation';
-import { AppHeader, roundHeaderButton } from '../../components/AppHeader';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderButton } from '../../components/HeaderButton';
 import { Scanner, useBackCamera } from '../../platform/Scanner';
 import { PALETTE } from './palette';
 import { GuideFrame } from './scanner/GuideFrame';
@@ -27,15 +27,12 @@ export default function BarcodeScanner() {
   }
 
   const torchButton = (
-    <Pressable
+    <HeaderButton
+      icon={scan.torch ? 'flashlight-off' : 'flashlight'}
+      label="Fener"
       onPress={scan.toggleTorch}
-      style={roundHeaderButton}
-      accessibilityRole="button"
-      accessibilityLabel="Fener"
       testID="torch-button"
-    >
-      <MaterialCommunityIcons name={scan.torch ? 'flashlight-off' : 'flashlight'} size={20} color="#fff" />
-    </Pressable>
+    />
   );
 
   return (

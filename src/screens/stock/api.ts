@@ -11,9 +11,8 @@ import {
   type ApiResult,
   type Reader,
 } from '../../api/result';
-import { fetchStockWarehouses } from '../../api/stock';
 import { log } from '../../platform/log';
-import { NO_BREAKDOWN, readProbeAnswer, readWarehouseRows, type WarehouseBreakdown } from './stockRules';
+import { NO_BREAKDOWN, readProbeAnswer, type WarehouseBreakdown } from './stockRules';
 import type { Warehouse, WarehouseStockLine } from './types';
 
 type Token = string;
@@ -44,27 +43,18 @@ async function probeBare(token: Token, path: string): Promise<WarehouseBreakdown
   return res.kind === 'ok' ? readProbeAnswer(res.value) : undefined;
 }
 
-/** The per-warehouse envelope; an OK answer of another shape is read like the other paths. */
-async function probeEnvelope(token: Token, stockId: Id): Promise<WarehouseBreakdown | undefined> {
-  const res = await fetchStockWarehouses(token, stockId);
-  if (res.kind === 'ok') return readWarehouseRows(res.value);
-  return isUnusableAnswer(res) && (res.kind === 'refused' || res.kind === 'unreadable')
-    ? readProbeAnswer(JSON.parse(res.text))
-    : undefined;
-}
-
 /** The card's quantities per warehouse: the paths are tried one after the other, never two at once. */
 export async function checkWarehouseStock(token: Token, stockId: Id): Promise<WarehouseBreakdown> {
   const id = seg(stockId);
-  const paths: (() => Promise<WarehouseBreakdown | undefined>)[] = [
-    () => probeBare(token, `/api/stock/warehouse/${id}`),
-    () => probeBare(token, `/api/warehouse/stock/${id}`),
-    () => probeBare(token, `/api/inventory/warehouses/${id}`),
-    () => probeEnvelope(token, stockId),
-    () => probeBare(token, `/api/v1/stock-cards/${id}/inventory`),
+  const paths = [
+    `/api/stock/warehouse/${id}`,
+    `/api/warehouse/stock/${id}`,
+    `/api/inventory/warehouses/${id}`,
+    `/api/stock/${id}/warehouses`,
+    `/api/v1/stock-cards/${id}/inventory`,
   ];
   for (const path of paths) {
-    const found = await path();
+    const found = await probeBare(token, path);
     if (found) return found;
   }
   log.info('Depo stoğu bulunamadı');

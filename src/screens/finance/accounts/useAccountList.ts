@@ -5,10 +5,9 @@ import type { CashAccount } from '../../../api/records';
 import type { ApiResult } from '../../../api/result';
 import { fetchAccounts } from '../../../api/accounts';
 import { useLatest } from '../../../lib/useLatest';
+import { useSearchPause } from '../../../lib/useSearchPause';
 import { log } from '../../../platform/log';
 import { findAccounts } from '../api';
-
-const SEARCH_PAUSE_MS = 500;
 
 /** The account list with its full-list loads and its server search 500 ms after typing. */
 export function useAccountList() {
@@ -19,6 +18,7 @@ export function useAccountList() {
   const open = useRef(true);
   // Loads and searches share the list: an answer to a superseded one is dropped.
   const latest = useLatest();
+  const pause = useSearchPause();
 
   const take = useCallback((res: ApiResult<CashAccount[] | null>, isCurrent: () => boolean, what: string) => {
     if (res.kind === 'ok' && res.value) {
@@ -69,8 +69,7 @@ export function useAccountList() {
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => void searchAccounts(search), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
+    pause(() => void searchAccounts(search));
     // Only a change of the text restarts the pause.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);

@@ -1,8 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,8 +8,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 import { toAmount } from '../../../lib/money';
 import { textOf } from '../../../lib/text';
 import { COLORS } from '../../../theme/colors';
@@ -41,20 +39,8 @@ function Field(props: {
   );
 }
 
-/**
- * Drawn through the component kit's portal rather than a modal, so the stock warning it raises
- * shows above it on the web too.
- */
+/** A sheet rather than a modal, so the stock warning it raises shows above it on the web too. */
 export function LineEntrySheet({ entry }: { entry: Entry }) {
-  const { open, close } = entry;
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, close]);
   const canAdd = !!entry.warehouse && entry.texts.amount !== '' && entry.texts.unitPrice !== '';
   let warehouses;
   if (entry.warehousesLoading) {
@@ -92,91 +78,62 @@ export function LineEntrySheet({ entry }: { entry: Entry }) {
     });
   }
   return (
-    <Portal>
-      {open ? (
-        <View style={styles.page} testID="line-entry">
-          <View style={styles.head}>
-            <Text style={styles.title} numberOfLines={2}>
-              {textOf(entry.card?.name)}
-            </Text>
-            <Pressable
-              onPress={entry.close}
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={COLORS.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Text style={styles.section}>Depo Seçimi *</Text>
-            {warehouses}
-            <Text style={styles.section}>Ürün Detayları</Text>
-            <Field
-              label="Miktar *"
-              value={entry.texts.amount}
-              placeholder="1"
-              onChange={(v) => entry.setText('amount', v)}
-              testID="line-amount"
-            />
-            <Field
-              label="Birim Fiyat *"
-              value={entry.texts.unitPrice}
-              placeholder="0.00"
-              onChange={(v) => entry.setText('unitPrice', v)}
-              testID="line-price"
-            />
-            <Field
-              label="İndirim (%)"
-              value={entry.texts.discount}
-              placeholder="0"
-              onChange={(v) => entry.setText('discount', v)}
-              testID="line-discount"
-            />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              onPress={entry.close}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelText}>İptal</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.add, !canAdd && styles.disabled]}
-              onPress={entry.addItem}
-              disabled={!canAdd}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canAdd }}
-            >
-              <Text style={styles.addText}>Ekle</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
-    </Portal>
+    <OverlaySheet
+      visible={entry.open}
+      title={textOf(entry.card?.name)}
+      onClose={entry.close}
+      testID="line-entry"
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.section}>Depo Seçimi *</Text>
+        {warehouses}
+        <Text style={styles.section}>Ürün Detayları</Text>
+        <Field
+          label="Miktar *"
+          value={entry.texts.amount}
+          placeholder="1"
+          onChange={(v) => entry.setText('amount', v)}
+          testID="line-amount"
+        />
+        <Field
+          label="Birim Fiyat *"
+          value={entry.texts.unitPrice}
+          placeholder="0.00"
+          onChange={(v) => entry.setText('unitPrice', v)}
+          testID="line-price"
+        />
+        <Field
+          label="İndirim (%)"
+          value={entry.texts.discount}
+          placeholder="0"
+          onChange={(v) => entry.setText('discount', v)}
+          testID="line-discount"
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={entry.close}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>İptal</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.add, !canAdd && styles.disabled]}
+          onPress={entry.addItem}
+          disabled={!canAdd}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canAdd }}
+        >
+          <Text style={styles.addText}>Ekle</Text>
+        </Pressable>
+      </View>
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.white,
-    paddingTop: 24,
-  },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-    gap: 12,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
-  scroll: { padding: 16, paddingTop: 0, gap: 8 },
+  scroll: { padding: 16, gap: 8 },
   section: { fontSize: 15, fontWeight: 'bold', color: COLORS.text, marginTop: 8 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   muted: { fontSize: 13, color: COLORS.lightText },
@@ -195,14 +152,7 @@ const styles = StyleSheet.create({
   warehouseName: { fontSize: 15, color: COLORS.text, fontWeight: '500' },
   field: { gap: 4 },
   label: { fontSize: 14, color: COLORS.text },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-  },
+  input: sheetInput,
   buttons: {
     flexDirection: 'row',
     gap: 12,

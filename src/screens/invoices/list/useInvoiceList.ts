@@ -5,6 +5,7 @@ import { useRouter } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { isUnusableAnswer, notJsonMessage, type ApiResult } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
+import { useSearchPause } from '../../../lib/useSearchPause';
 import { showAlert } from '../../../platform/alert';
 import { fetchInvoices } from '../api';
 import { InvoiceCache } from '../invoiceCache';
@@ -44,6 +45,9 @@ export function useInvoiceList() {
   const [refreshing, setRefreshing] = useState(false);
   const searchRef = useRef('');
   const live = useRef(true);
+  const pause = useSearchPause(SEARCH_PAUSE_MS);
+  // The clear button's own short pause runs beside the typing one.
+  const clearPause = useSearchPause(CLEAR_PAUSE_MS);
 
   const fetchList = useCallback(
     async ({ showLoading = true, force = false }: LoadOptions = {}) => {
@@ -122,8 +126,7 @@ export function useInvoiceList() {
 
   // 800 ms after opening and after the last change of the text.
   useEffect(() => {
-    const t = setTimeout(() => void fetchList(), SEARCH_PAUSE_MS);
-    return () => clearTimeout(t);
+    pause(() => void fetchList());
     // The pause restarts on a change of the text only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);
@@ -133,13 +136,10 @@ export function useInvoiceList() {
     setSearchText(text);
   }, []);
 
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(clearTimer.current), []);
   const clearSearch = useCallback(() => {
     setSearch('');
-    clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => void fetchList(), CLEAR_PAUSE_MS);
-  }, [setSearch, fetchList]);
+    clearPause(() => void fetchList());
+  }, [setSearch, fetchList, clearPause]);
 
   const reload = useCallback(() => void fetchList({ force: true }), [fetchList]);
   const pull = useCallback(() => {

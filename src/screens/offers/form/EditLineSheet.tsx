@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OverlaySheet } from '../../../components/OverlaySheet';
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 import { formatCurrency } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
 import { previewValues, type EditTexts } from '../offerLines';
@@ -74,15 +74,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 13, color: COLORS.lightText, marginTop: -8 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: '600', color: COLORS.text },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-  },
+  input: sheetInput,
   preview: { backgroundColor: '#f8f9fa', borderRadius: 8, padding: 12, gap: 4 },
   previewHead: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
   previewLine: { fontSize: 14, color: COLORS.text },

@@ -16,6 +16,7 @@ import { useRouter } from '../../../app/navigation';
 import { AppHeader } from '../../../components/AppHeader';
 import { CURRENCY_OPTIONS, formatCurrency } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
+import { fieldInput, fieldSelect } from '../../../theme/fields';
 import { offerTotal } from '../offerLines';
 import type { OfferCustomer } from '../types';
 import { CurrencyChooser, CustomerChooser, ProductChooser } from './Choosers';
@@ -259,26 +260,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   label: { fontSize: 14, fontWeight: '600', color: COLORS.text },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: COLORS.text,
-  },
+  input: fieldInput,
   terms: { minHeight: 120 },
-  select: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
+  select: fieldSelect,
   selectText: { fontSize: 15, color: COLORS.text, flexShrink: 1 },
   placeholder: { fontSize: 15, color: '#666666' },
   dates: { flexDirection: 'row', gap: 10 },

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
 import { createLatest } from '../../../lib/latest';
+import { useSearchPause } from '../../../lib/useSearchPause';
 import { showAlert } from '../../../platform/alert';
 import { fetchOffers } from '../api';
 import type { Offer, OfferStatusFilter } from '../types';
 
-const SEARCH_PAUSE_MS = 500;
 const CLEAR_PAUSE_MS = 100;
 
 /** The offers of one status filter and search text, with the list's loads and pauses. */
@@ -20,7 +20,7 @@ export function useOfferList() {
   const [refreshing, setRefreshing] = useState(false);
   // Loads read the filter and text as they stand when they start, not as the last render saw them.
   const current = useRef({ filter, search });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pause = useSearchPause();
   const latest = useState(createLatest)[0];
 
   const fetchList = useCallback(
@@ -43,11 +43,6 @@ export function useOfferList() {
     [token, latest],
   );
 
-  const stopPause = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
   const selectFilter = useCallback(
     (key: OfferStatusFilter) => {
       if (key === current.current.filter) return;
@@ -62,20 +57,18 @@ export function useOfferList() {
     (text: string) => {
       current.current.search = text;
       setSearch(text);
-      stopPause();
       // An emptied field shows the whole list again, as the clear button does; blanks alone wait.
-      if (!text.trim() && text !== '') return;
-      timer.current = setTimeout(() => void fetchList(true), SEARCH_PAUSE_MS);
+      if (!text.trim() && text !== '') pause(null);
+      else pause(() => void fetchList(true));
     },
-    [fetchList],
+    [fetchList, pause],
   );
 
   const clearSearch = useCallback(() => {
     current.current.search = '';
     setSearch('');
-    stopPause();
-    timer.current = setTimeout(() => void fetchList(true), CLEAR_PAUSE_MS);
-  }, [fetchList]);
+    pause(() => void fetchList(true), CLEAR_PAUSE_MS);
+  }, [fetchList, pause]);
 
   const pullToRefresh = useCallback(() => {
     setRefreshing(true);
@@ -86,10 +79,7 @@ export function useOfferList() {
     // The loading flag is already on at opening, so the first load draws nothing extra.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchList(true);
-    return () => {
-      stopPause();
-      latest.cancel();
-    };
+    return () => latest.cancel();
     // Coming back into view loads nothing: the list loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StillCamera, type StillCameraHandle } from '../../../platform/StillCamera';
@@ -7,6 +7,7 @@ import { StillCamera, type StillCameraHandle } from '../../../platform/StillCame
 interface Props {
   cameraRef: Ref<StillCameraHandle>;
   onReady: () => void;
+  onGone: () => void;
   capturing: boolean;
   onCapture: () => void;
   onGallery: () => void;
@@ -14,7 +15,10 @@ interface Props {
 }
 
 /** The back camera's live image under a translucent bar, with the capture button near the bottom. */
-export function LiveView({ cameraRef, onReady, capturing, onCapture, onGallery, onBack }: Props) {
+export function LiveView({ cameraRef, onReady, onGone, capturing, onCapture, onGallery, onBack }: Props) {
+  // Only the unmount counts, whatever the parent passes on a later drawing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onGone, []);
   return (
     <View style={styles.page}>
       <StillCamera ref={cameraRef} style={StyleSheet.absoluteFill} onReady={onReady} />

@@ -40,6 +40,7 @@ export default function ServiceCamera() {
       <LiveView
         cameraRef={flow.cameraRef}
         onReady={flow.onCameraReady}
+        onGone={flow.onCameraGone}
         capturing={flow.capturing}
         onCapture={() => void flow.handleCameraCapture()}
         onGallery={() => void flow.handleGallerySelect()}

@@ -151,6 +151,10 @@ export function useServiceCamera(serviceId: Id, serviceKey: string) {
     onCameraReady: () => {
       cameraReady.current = true;
     },
+    // A live view that is drawn again after the preview must be ready anew before it shoots.
+    onCameraGone: () => {
+      cameraReady.current = false;
+    },
     photos,
     preview,
     capturing,

@@ -5,7 +5,7 @@ import type { ServiceInvoiceItem } from '../../../api/records';
 import { currencySymbol } from '../../../lib/currency';
 import { COLORS } from '../../../theme/colors';
 import { editorFill, editorPreview, type EditorTexts } from '../lines';
-import { Sheet, sheetInput } from './Sheet';
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 
 interface Props {
   line: ServiceInvoiceItem;
@@ -19,7 +19,7 @@ export function LineEditor({ line, currency, onClose, onSave }: Props) {
   const [texts, setTexts] = useState<EditorTexts>(() => editorFill(line));
   const preview = editorPreview(texts, currency);
   return (
-    <Sheet
+    <OverlaySheet
       visible
       title="Ürünü Düzenle"
       onClose={onClose}
@@ -58,7 +58,7 @@ export function LineEditor({ line, currency, onClose, onSave }: Props) {
           <Text style={styles.total}>Toplam: {preview.total}</Text>
         </View>
       </View>
-    </Sheet>
+    </OverlaySheet>
   );
 }
 

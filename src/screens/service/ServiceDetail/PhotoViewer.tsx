@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Overlay } from '../../../components/OverlaySheet';
 import { devicePhotoUrl } from '../detailLinks';
-import { useBackToClose } from './Sheet';
 
 interface Props {
   file: string | null;
@@ -11,10 +10,8 @@ interface Props {
 }
 
 export function PhotoViewer({ file, onClose }: Props) {
-  useBackToClose(!!file, onClose);
-
   return (
-    <Portal>
+    <Overlay visible={!!file} onClose={onClose}>
       {file ? (
         <View style={styles.backdrop} testID="photo-viewer">
           <Image source={{ uri: devicePhotoUrl(file) }} style={styles.photo} resizeMode="contain" />
@@ -28,17 +25,13 @@ export function PhotoViewer({ file, onClose }: Props) {
           </Pressable>
         </View>
       ) : null}
-    </Portal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.92)',
     justifyContent: 'center',
   },

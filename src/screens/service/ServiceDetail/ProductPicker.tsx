@@ -16,7 +16,7 @@ import { formatCurrency } from '../../../lib/currency';
 import { useLatest } from '../../../lib/useLatest';
 import { COLORS } from '../../../theme/colors';
 import { pickerEmptyText, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS, stockCardCode, stockCardPrice } from '../lines';
-import { Sheet, sheetInput } from './Sheet';
+import { OverlaySheet, sheetInput } from '../../../components/OverlaySheet';
 
 interface Props {
   visible: boolean;
@@ -102,7 +102,7 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
 
   const empty = pickerEmptyText(search);
   return (
-    <Sheet visible={visible} title="Ürün/Hizmet Seçin" onClose={onClose} testID="product-picker">
+    <OverlaySheet visible={visible} title="Ürün/Hizmet Seçin" onClose={onClose} testID="product-picker">
       <TextInput
         style={styles.input}
         placeholder="Ürün ara..."
@@ -134,7 +134,7 @@ export function ProductPicker({ visible, token, onClose, onAdd }: Props) {
           }
         />
       )}
-    </Sheet>
+    </OverlaySheet>
   );
 }
 

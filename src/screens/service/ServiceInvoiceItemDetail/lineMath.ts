@@ -20,14 +20,27 @@ const orZero = (n: number | undefined) => n ?? 0;
 /** An amount that is missing or 0 divides as 1. */
 const divisor = (n: number | undefined) => (n === undefined || n === 0 ? 1 : n);
 
+/**
+ * A loaded value as its field's text. The server writes decimals with a point, so "1.000" is one;
+ * in a typed field that text would read as a thousand, and is written in a form that reads back
+ * as the value loaded.
+ */
+function fieldText(value: unknown): string {
+  const text = String(value);
+  const loaded = readLeadingNumber(value);
+  if (loaded === undefined || typed(text) === loaded) return text;
+  const plain = String(loaded);
+  return typed(plain) === loaded ? plain : plain.replace('.', ',');
+}
+
 /** The fields of a loaded line: the unit price is its total over its amount. */
 export function textsOfLine(line: ServiceInvoiceItem): LineTexts {
   const net = orZero(readLeadingNumber(line.net_price_including_taxes));
   const amount = readLeadingNumber(line.amount);
   return {
     unit: (net / divisor(amount)).toFixed(2),
-    amount: line.amount === null || line.amount === undefined ? '' : String(line.amount),
-    total: String(line.net_price_including_taxes ?? 0),
+    amount: line.amount === null || line.amount === undefined ? '' : fieldText(line.amount),
+    total: fieldText(line.net_price_including_taxes ?? 0),
   };
 }
 

@@ -110,6 +110,23 @@ it('reads the rows of the per-warehouse envelope that the invoice form reads', a
   expect(screen.getAllByText('6 adet')).toHaveLength(3);
 });
 
+it('the envelope path is probed like the others: the JSON headers, and only an OK answer ends the probe', async () => {
+  const asked = answer(json(CARD), [undefined, undefined, undefined, undefined, json({ total_quantity: 12 })]);
+  const headers: (string | null)[][] = [];
+  server.use(
+    http.get(api('/api/stock/:id/warehouses'), ({ request }) => {
+      asked.push(new URL(request.url).pathname);
+      headers.push([request.headers.get('accept'), request.headers.get('content-type')]);
+      return HttpResponse.json({ success: true, data: [{ id: 1, name: 'Ana Depo', amount: 6 }] }, { status: 404 });
+    }),
+  );
+  await open(5);
+  expect(asked.slice(-2)).toEqual(['/api/stock/5/warehouses', '/api/v1/stock-cards/5/inventory']);
+  expect(headers).toEqual([['application/json', 'application/json']]);
+  expect(screen.queryByText('Ana Depo')).toBeNull();
+  expect(screen.getByText('Toplam')).toBeTruthy();
+});
+
 it('a negative breakdown total gives way to the card\'s own stock', async () => {
   answer(json({ ...CARD, critical_level: 1 }), [json([{ amount: -2 }, { amount: 1 }])]);
   await open(5);

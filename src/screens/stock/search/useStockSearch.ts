@@ -6,7 +6,7 @@ import { log } from '../../../platform/log';
 import { findStock as searchStock } from '../../../api/stock';
 import { fetchStockList } from '../api';
 import type { StockCard } from '../../../api/records';
-import { useSearchPause } from '../useSearchPause';
+import { useSearchPause } from '../../../lib/useSearchPause';
 
 export const MIN_SEARCH_CHARS = 2;
 

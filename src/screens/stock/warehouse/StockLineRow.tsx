@@ -6,9 +6,9 @@ import type { StockCard } from '../../../api/records';
 import { stockPhotoUrl } from '../warehouseRules';
 import type { ShownLine } from './useWarehouseDetail';
 
-/** A warehouse line's nested card, or a search result, which is the card itself. */
 const placeholder = require('../../../assets/stock-placeholder.png');
 
+/** A warehouse line's nested card, or a search result, which is the card itself. */
 export function cardOfLine(line: ShownLine): StockCard {
   return 'stock_card' in line && line.stock_card ? line.stock_card : (line as StockCard);
 }

@@ -7,7 +7,7 @@ import { findStock as searchStock } from '../../../api/stock';
 import { fetchWarehouse, fetchWarehouseLines } from '../api';
 import type { Id, StockCard } from '../../../api/records';
 import type { Warehouse, WarehouseStockLine } from '../types';
-import { useSearchPause } from '../useSearchPause';
+import { useSearchPause } from '../../../lib/useSearchPause';
 
 export type ShownLine = WarehouseStockLine | StockCard;
 

@@ -6,7 +6,7 @@ import { log } from '../../../platform/log';
 import { fetchWarehouses, findWarehouses } from '../api';
 import type { ApiResult } from '../../../api/result';
 import type { Warehouse } from '../types';
-import { useSearchPause } from '../useSearchPause';
+import { useSearchPause } from '../../../lib/useSearchPause';
 
 function logFailure(what: string, res: ApiResult<unknown>) {
   if (res.kind === 'refused') log.warn(`${what}:`, res.status, res.text);

@@ -7,7 +7,7 @@ import { navigationRef } from '../../../../app/navigation';
 import { api, server } from '../../../../../test/server';
 import type { PickResult } from '../../../../platform/imagePicker';
 
-const mockCamera = { has: true, capture: jest.fn<Promise<string>, []>() };
+const mockCamera = { has: true, readyOnMount: true, capture: jest.fn<Promise<string>, []>() };
 const mockPick = jest.fn<Promise<PickResult>, [unknown]>();
 const mockUnreadable = new Set<string>();
 
@@ -19,7 +19,9 @@ jest.mock('../../../../platform/StillCamera', () => {
   return {
     StillCamera: ({ ref, onReady }: { ref: unknown; onReady?: () => void }) => {
       useImperativeHandle(ref, () => ({ capture: () => mockCamera.capture() }));
-      useEffect(() => onReady?.(), [onReady]);
+      useEffect(() => {
+        if (mockCamera.readyOnMount) onReady?.();
+      }, [onReady]);
       return createElement(View, { testID: 'still-camera' });
     },
   };
@@ -87,6 +89,7 @@ const pressLabel = (label: string) => act(async () => fireEvent.press(screen.get
 
 beforeEach(() => {
   mockCamera.has = true;
+  mockCamera.readyOnMount = true;
   mockCamera.capture.mockReset();
   mockPick.mockReset();
   mockUnreadable.clear();
@@ -124,6 +127,19 @@ describe('camera shot', () => {
     await openCamera();
     await pressLabel('Fotoğraf Çek');
     expect(alerts.calls()).toEqual([['Hata', 'Fotoğraf çekilirken bir sorun oluştu.']]);
+    expect(screen.getByTestId('still-camera')).toBeTruthy();
+  });
+
+  it('a live view that comes back is not ready until it says so again', async () => {
+    const alerts = spyAlerts();
+    mockCamera.capture.mockResolvedValue('file:///data/cache/shot.jpg');
+    await openCamera();
+    await pressLabel('Fotoğraf Çek');
+    mockCamera.readyOnMount = false;
+    await press('Yeni Fotoğraf');
+    await pressLabel('Fotoğraf Çek');
+    expect(alerts.calls()).toEqual([['Uyarı', 'Kamera hazır değil']]);
+    expect(mockCamera.capture).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('still-camera')).toBeTruthy();
   });
 
@@ -209,6 +225,17 @@ describe('closing a run', () => {
       'Fotoğraflar yüklenirken bir sorun oluştu. Sunucu cevap vermiyor olabilir. Lütfen daha sonra tekrar deneyin.',
     );
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Servis Detayına Dön', 'Tekrar Dene']);
+  });
+
+  it('a refusal that carries an id counts as a failed photo beside a stored one', async () => {
+    const alerts = spyAlerts();
+    serveUploads(stored, refusedWithId);
+    mockPick.mockResolvedValue(library('a.png', 'b.png'));
+    await openCamera();
+    await pressLabel('Galeri');
+    await press('Yükle');
+    await waitFor(() => expect(alerts.titles()).toEqual(['Yükleme Başarılı']));
+    expect(alerts.last()?.message).toBe('1/2 fotoğraf başarıyla yüklendi.\n\nBazı fotoğraflar yüklenemedi.');
   });
 
   it('"Tekrar Dene" after a run that broke part-way sends only the photos not yet stored', async () => {

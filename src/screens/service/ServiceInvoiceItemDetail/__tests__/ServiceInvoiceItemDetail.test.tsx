@@ -133,6 +133,10 @@ it('deletes after the confirmation and returns at once, without an alert', async
     ['İptal', 'cancel'],
     ['Sil', 'destructive'],
   ]);
+  // A tap outside the confirmation closes it as "İptal" does.
+  const dismissal = alerts.spy.mock.calls[alerts.spy.mock.calls.length - 1][3];
+  expect(dismissal).toMatchObject({ cancelable: true });
+  await act(async () => dismissal?.onDismiss?.());
   await alerts.press('İptal');
   expect(sent.deletes).toEqual([]);
 

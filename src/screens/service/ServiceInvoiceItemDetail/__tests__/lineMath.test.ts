@@ -9,6 +9,20 @@ describe('a loaded line', () => {
   ])('%j opens as %j', (line, texts) => {
     expect(textsOfLine({ id: 1, ...line })).toEqual(texts);
   });
+
+  // A server decimal with three places would read as thousands once it sits in a typed field.
+  it.each([
+    [{ net_price_including_taxes: '250.00', amount: '1.000' }, { unit: '250.00', amount: '1', total: '250.00' }],
+    [{ net_price_including_taxes: '1.250', amount: '2.500' }, { unit: '0.50', amount: '2.5', total: '1.25' }],
+    [{ net_price_including_taxes: 24.69, amount: '12.345' }, { unit: '2.00', amount: '12,345', total: '24.69' }],
+  ])('%j opens as %j, which the fields read back as loaded', (line, texts) => {
+    const opened = textsOfLine({ id: 1, ...line });
+    expect(opened).toEqual(texts);
+    expect(updateBody(1, opened)).toMatchObject({
+      amount: Number(line.amount),
+      total_price: Number(line.net_price_including_taxes).toFixed(2),
+    });
+  });
 });
 
 describe('typing', () => {

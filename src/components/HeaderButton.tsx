@@ -1,25 +1,38 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { roundHeaderButton } from '../../components/AppHeader';
+import { roundHeaderButton } from './AppHeader';
 
 interface Props {
   icon: string;
   label: string;
   onPress: () => void;
+  /** Dimmed and not reacting. */
+  disabled?: boolean;
   /** While busy the button shows a turned "loading" icon, dimmed, and does not react. */
   busy?: boolean;
+  testID?: string;
 }
 
-export function HeaderButton({ icon, label, onPress, busy = false }: Props) {
+/** A round icon button for the right side of the screen's bar. */
+export function HeaderButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  testID,
+}: Props) {
+  const off = disabled || busy;
   return (
     <Pressable
       onPress={onPress}
-      disabled={busy}
+      disabled={off}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      style={[styles.button, busy && styles.busy]}
+      accessibilityState={{ disabled: off, busy }}
+      style={[styles.button, busy ? styles.busy : disabled && styles.dim]}
+      testID={testID}
     >
       <MaterialCommunityIcons
         name={(busy ? 'loading' : icon) as never}
@@ -33,6 +46,7 @@ export function HeaderButton({ icon, label, onPress, busy = false }: Props) {
 
 const styles = StyleSheet.create({
   button: roundHeaderButton,
+  dim: { opacity: 0.5 },
   busy: { opacity: 0.6 },
   turned: { transform: [{ rotate: '45deg' }] },
 });
