@@ -12,6 +12,14 @@ const AREAS = ['account', 'customers', 'service', 'workorders', 'stock', 'invoic
 const SHARED = ['api', 'lib', 'platform', 'components'];
 const DEPTHS = [0, 1, 2, 3];
 
+// The package's index brings every icon set's glyph map into the first bundle; the app draws one set.
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one set: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+];
+
 // An area reaches the shared folders above src/screens, never a sibling area (nor a file beside them).
 const areaRules = AREAS.flatMap((area) =>
   DEPTHS.map((depth) => ({
@@ -20,6 +28,7 @@ const areaRules = AREAS.flatMap((area) =>
       'no-restricted-imports': [
         'error',
         {
+          paths: ICON_PATHS,
           patterns: [
             {
               regex: `^(\\.\\./){${depth + 1}}(?!${area}(/|$))[^./][^/]*`,
@@ -39,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: { 'import/no-cycle': 'error', 'no-restricted-imports': ['error', { paths: ICON_PATHS }] },
   },
   {
     files: SHARED.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
@@ -47,6 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: ICON_PATHS,
           patterns: [
             {
               regex: '(^|/)screens(/|$)',

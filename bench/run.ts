@@ -4,9 +4,11 @@ import { performance } from 'node:perf_hooks';
 
 import type { Customer } from '../src/api/records';
 import {
+  filterCustomers,
   getFilteredAndSortedCustomers,
   groupOptionsFrom,
   type ListChoice,
+  sortedCustomers,
 } from '../src/screens/customers/customerFilters';
 
 const FIRST = ['Ahmet', 'Ayşe', 'Çağlar', 'Şule', 'İbrahim', 'Işıl', 'Özlem', 'Ümit', 'Gökhan', 'Hatice', 'Mustafa', 'Zeynep', 'Uğur', 'Gülşen', 'Ömer', 'Elif', 'Burak', 'Selin', 'Cem', 'Deniz'];
@@ -51,15 +53,25 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-console.log(`Customer filter and sort, ${COUNT} customers, median of ${RUNS} runs`);
-for (const [label, choice] of cases) {
-  getFilteredAndSortedCustomers(customers, choice, options); // warm-up
+function time(label: string, run: () => number) {
+  run(); // warm-up
   const times: number[] = [];
   let shown = 0;
   for (let r = 0; r < RUNS; r++) {
     const t0 = performance.now();
-    shown = getFilteredAndSortedCustomers(customers, choice, options).length;
+    shown = run();
     times.push(performance.now() - t0);
   }
-  console.log(`${label.padEnd(28)} ${median(times).toFixed(2).padStart(8)} ms/run  (${shown} shown)`);
+  console.log(`${label.padEnd(34)} ${median(times).toFixed(2).padStart(8)} ms/run  (${shown} shown)`);
 }
+
+console.log(`Customer filter and sort, ${COUNT} customers, median of ${RUNS} runs`);
+for (const [label, choice] of cases) {
+  time(label, () => getFilteredAndSortedCustomers(customers, choice, options).length);
+}
+
+// The screen keeps the sorted order while only a filter changes.
+const byName = sortedCustomers(customers, 'az');
+const byDate = sortedCustomers(customers, 'date');
+time('filter change, A-Z order kept', () => filterCustomers(byName, { balance: 'debtors', groupKey: '2' }, options).length);
+time('filter change, date order kept', () => filterCustomers(byDate, { balance: 'creditors', groupKey: 'all' }, options).length);

@@ -4,12 +4,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { handlers } from './handlers';
+import { registerScale, scaleOf } from './scale';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { resetAll } from './store';
 
 const HOST = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const dist = path.resolve(__dirname, '..', 'dist');
+const scale = scaleOf(process.env.DEV_SCALE);
+registerScale(scale);
 
 const app = express();
 app.use(express.json({ limit: '20mb' }));
@@ -32,4 +35,5 @@ if (existsSync(dist)) {
 app.listen(port, HOST, () => {
   console.log(`Virero dev ERP server: http://${HOST}:${port}`);
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  if (scale) console.log(`Scaled: ${scale} records in each big list`);
 });

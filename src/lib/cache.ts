@@ -2,6 +2,7 @@
 // them, so sign-out can sweep every cache without naming one.
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { whenIdle } from './idle';
 
 /** How long the key-value caches serve their entries. */
 export const CACHE_TTL_MS = 300000;
@@ -49,10 +50,26 @@ export interface Cache {
   read(id?: EntryId, now?: number): Promise<unknown>;
   /** Stores a value with its stamp; a store that fails is only logged, the loaded data still shows. */
   write(id: EntryId | undefined, value: unknown, now?: number): Promise<void>;
+  /**
+   * The same write, done once the app is idle, so a large list shows first and no tap waits for
+   * it. A later write or a removal of the entry drops one still waiting.
+   */
+  writeLater(id: EntryId | undefined, value: unknown, now?: number): void;
   remove(id?: EntryId): Promise<void>;
 }
 
 const stems = new Set<string>();
+const waiting = new Map<string, () => void>();
+
+function dropWaiting(key: string) {
+  waiting.get(key)?.();
+  waiting.delete(key);
+}
+
+/** Drops every write still waiting for idle time, so none lands after the sign-out sweep. */
+export function dropWaitingWrites() {
+  for (const key of [...waiting.keys()]) dropWaiting(key);
+}
 
 function parse(text: string | null): unknown {
   if (!text) return undefined;
@@ -69,6 +86,16 @@ export function createCache(name: string, options: CacheOptions = {}): Cache {
   stems.add(name);
   if (timeKey) stems.add(timeKey);
   const keysOf = (id: EntryId = '') => [`${name}${id}`, ...(timeKey ? [`${timeKey}${id}`] : [])];
+
+  async function store(id: EntryId | undefined, value: unknown, now: number) {
+    try {
+      const [valueKey, stampKey] = keysOf(id);
+      await storage.setItem(valueKey, JSON.stringify(value));
+      if (stampKey) await storage.setItem(stampKey, String(now));
+    } catch (e) {
+      log.warn(`Önbelleğe yazılamadı (${name}):`, e);
+    }
+  }
 
   return {
     name,
@@ -87,16 +114,21 @@ export function createCache(name: string, options: CacheOptions = {}): Cache {
         return undefined;
       }
     },
-    async write(id, value, now = Date.now()) {
-      try {
-        const [valueKey, stampKey] = keysOf(id);
-        await storage.setItem(valueKey, JSON.stringify(value));
-        if (stampKey) await storage.setItem(stampKey, String(now));
-      } catch (e) {
-        log.warn(`Önbelleğe yazılamadı (${name}):`, e);
-      }
+    write(id, value, now = Date.now()) {
+      dropWaiting(keysOf(id)[0]);
+      return store(id, value, now);
+    },
+    writeLater(id, value, now = Date.now()) {
+      const [valueKey] = keysOf(id);
+      dropWaiting(valueKey);
+      const cancel = whenIdle(() => {
+        waiting.delete(valueKey);
+        void store(id, value, now);
+      });
+      waiting.set(valueKey, cancel);
     },
     async remove(id) {
+      dropWaiting(keysOf(id)[0]);
       try {
         for (const key of keysOf(id)) await storage.removeItem(key);
       } catch (e) {

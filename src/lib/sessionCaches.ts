@@ -1,6 +1,6 @@
 // The caches of a signed-in session. They are declared here, where the sign-in context reaches
 // them, so sign-out sweeps an entry left by an earlier run even before its screen has loaded.
-import { createCache, isFreshStampInclusive, registeredCacheKeys } from './cache';
+import { createCache, dropWaitingWrites, isFreshStampInclusive, registeredCacheKeys } from './cache';
 
 export const customerListCache = createCache('customers_cache', { timeKey: 'customers_cache_time' });
 
@@ -13,7 +13,11 @@ export const invoiceListCache = createCache('invoices_cache', {
   fresh: isFreshStampInclusive,
 });
 
-/** Every stored key of the session's caches, for the sign-out sweep (asked here, so the three above are registered). */
+/**
+ * Every stored key of the session's caches, for the sign-out sweep (asked here, so the three above
+ * are registered). Writes still waiting for idle time are dropped first, so none outlives the sweep.
+ */
 export function sessionCacheKeys(): Promise<string[]> {
+  dropWaitingWrites();
   return registeredCacheKeys();
 }

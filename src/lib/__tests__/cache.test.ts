@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createCache, isFreshStamp, isFreshStampInclusive, registeredCacheKeys } from '../cache';
+import { sessionCacheKeys } from '../sessionCaches';
 
 const NOW = 1_800_000_000_000;
 
@@ -53,5 +54,30 @@ describe('createCache', () => {
     await AsyncStorage.setItem('unrelated', 'x');
     await stamped.remove(1);
     expect((await registeredCacheKeys()).sort()).toEqual(['test_detail_2', 'test_single', 'test_time_2']);
+  });
+});
+
+describe('writeLater', () => {
+  const list = createCache('test_list', { timeKey: 'test_list_time' });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  it('writes once the app is idle, with the stamp of the moment it was asked', async () => {
+    list.writeLater(undefined, [1, 2], NOW);
+    expect(await AsyncStorage.getItem('test_list')).toBeNull();
+    await settle();
+    expect(await AsyncStorage.getItem('test_list')).toBe('[1,2]');
+    expect(await AsyncStorage.getItem('test_list_time')).toBe(String(NOW));
+  });
+
+  it.each([
+    ['a later write', () => list.write(undefined, ['yeni'], NOW), '["yeni"]'],
+    ['a removal', () => list.remove(), null],
+    ['the sign-out sweep', () => sessionCacheKeys(), null],
+  ])('drops a waiting write after %s', async (_, after, stored) => {
+    await AsyncStorage.clear();
+    list.writeLater(undefined, ['eski'], NOW);
+    await after();
+    await settle();
+    expect(await AsyncStorage.getItem('test_list')).toBe(stored);
   });
 });

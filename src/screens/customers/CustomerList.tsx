@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
@@ -11,8 +11,9 @@ import { HeaderButton } from '../../components/HeaderButton';
 import {
   ALL_GROUPS_KEY,
   type BalanceFilter,
-  getFilteredAndSortedCustomers,
+  filterCustomers,
   type SortOrder,
+  sortedCustomers,
   totalLine,
 } from './customerFilters';
 import { CustomerCard } from './list/CustomerCard';
@@ -31,9 +32,11 @@ export default function CustomerList() {
   const [sort, setSort] = useState<SortOrder>('none');
   const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
 
+  // The sorted order is kept while only a filter changes.
+  const sorted = useMemo(() => sortedCustomers(list.customers, sort), [list.customers, sort]);
   const shown = useMemo(
-    () => getFilteredAndSortedCustomers(list.customers, { balance, groupKey, sort }, list.groupOptions),
-    [list.customers, balance, groupKey, sort, list.groupOptions],
+    () => filterCustomers(sorted, { balance, groupKey }, list.groupOptions),
+    [sorted, balance, groupKey, list.groupOptions],
   );
 
   const onSearch = (text: string) => {

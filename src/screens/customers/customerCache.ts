@@ -8,7 +8,9 @@ export async function getCachedCustomers(now = Date.now()): Promise<Customer[] |
   return Array.isArray(list) && list.length > 0 ? (list as Customer[]) : undefined;
 }
 
-export const setCachedCustomers = (list: unknown[], now = Date.now()) => customerListCache.write(undefined, list, now);
+/** Written once the list has shown and the app is idle: a company's whole list takes a while to store. */
+export const setCachedCustomers = (list: unknown[], now = Date.now()) =>
+  customerListCache.writeLater(undefined, list, now);
 
 /** Only an answer that holds a `customer` object is worth serving. */
 export async function getCachedData(id: Id, now = Date.now()): Promise<CustomerDetailAnswer | undefined> {

@@ -1,5 +1,5 @@
 import type { Customer, Id } from '../../api/records';
-import { compareTurkish } from '../../lib/text';
+import { sortByTurkish } from '../../lib/turkishSort';
 import { balanceValue } from './customerRecord';
 import type { CustomerGroup } from './types';
 
@@ -67,23 +67,20 @@ export function createdTime(value: unknown): number | undefined {
 
 /** Sorts a copy; ties keep the loaded order. */
 export function sortCustomers(list: Customer[], order: SortOrder): Customer[] {
-  const copy = [...list];
   switch (order) {
     case 'az':
-      return copy.sort((a, b) => compareTurkish(a.name, b.name));
+      return sortByTurkish(list, (c) => c.name);
     case 'za':
-      return copy.sort((a, b) => compareTurkish(b.name, a.name));
+      return sortByTurkish(list, (c) => c.name, true);
     case 'date': {
       // Missing or unreadable dates fall to the end, as the oldest.
-      const time = new Map(copy.map((c) => [c, createdTime(c.created_at) ?? -Infinity]));
-      return copy.sort((a, b) => {
-        const ta = time.get(a)!;
-        const tb = time.get(b)!;
-        return ta === tb ? 0 : tb > ta ? 1 : -1;
-      });
+      const time = list.map((c) => createdTime(c.created_at) ?? -Infinity);
+      const order = list.map((_, i) => i);
+      order.sort((a, b) => (time[a] === time[b] ? 0 : time[b] > time[a] ? 1 : -1));
+      return order.map((i) => list[i]);
     }
     default:
-      return copy;
+      return [...list];
   }
 }
 
@@ -93,16 +90,28 @@ export interface ListChoice {
   sort: SortOrder;
 }
 
+/** The loaded list without its empty entries, in the chosen order; filters only narrow it further. */
+export function sortedCustomers(customers: (Customer | null | undefined)[], sort: SortOrder): Customer[] {
+  return sortCustomers(
+    customers.filter((c): c is Customer => !!c),
+    sort,
+  );
+}
+
+/** Narrows a list by the balance and group filters, keeping its order. */
+export function filterCustomers(sorted: Customer[], choice: Omit<ListChoice, 'sort'>, options: GroupOption[]): Customer[] {
+  const byGroup = groupPredicate(choice.groupKey, options, choice.balance);
+  if (choice.balance === 'none' && !byGroup) return sorted;
+  return sorted.filter((c) => passesBalance(c, choice.balance) && (!byGroup || byGroup(c)));
+}
+
+/** The shown list. Sorting is stable, so sorting first and filtering after gives the same list. */
 export function getFilteredAndSortedCustomers(
   customers: (Customer | null | undefined)[],
   choice: ListChoice,
   options: GroupOption[],
 ): Customer[] {
-  const byGroup = groupPredicate(choice.groupKey, options, choice.balance);
-  const kept = customers.filter(
-    (c): c is Customer => !!c && passesBalance(c, choice.balance) && (!byGroup || byGroup(c)),
-  );
-  return sortCustomers(kept, choice.sort);
+  return filterCustomers(sortedCustomers(customers, choice.sort), choice, options);
 }
 
 /** The group button reads "Gruplar" for all, the option's label, or "Grup" for a vanished group. */

@@ -7,6 +7,7 @@ import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Customer } from '../../../api/records';
+import { storage } from '../../../platform/storage';
 
 const CUSTOMERS: Customer[] = [
   { id: 1, name: 'Ahmet Kaya', gsm: '5321112233', email: 'ahmet@ornek.com', balance: 1250.5, group_id: 1 },
@@ -75,7 +76,7 @@ describe('opening', () => {
     expect(screen.getByText('0,00 ₺')).toBeTruthy();
     expect(screen.getAllByText('Belirtilmedi')).toHaveLength(4);
     expect(screen.getByText('🎯 TOPLAM 3 MÜŞTERİ GÖRÜNTÜLENİYOR 🎯')).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem('customers_cache'))!)).toEqual(CUSTOMERS);
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('customers_cache'))!)).toEqual(CUSTOMERS));
     expect(Number(await AsyncStorage.getItem('customers_cache_time'))).toBeGreaterThanOrEqual(before);
   });
 
@@ -85,6 +86,37 @@ describe('opening', () => {
     await openList();
     expect(screen.getByText('Henüz müşteri kaydı bulunmuyor.')).toBeTruthy();
     expect(await AsyncStorage.getItem('customers_cache')).toBe(JSON.stringify(CUSTOMERS));
+  });
+});
+
+describe('a key-value store that fails', () => {
+  const original = { ...storage };
+  const quota = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  const rowTooBig = () => Promise.reject(new Error('Row too big to fit into CursorWindow'));
+  const neverDone = () => new Promise<never>(() => {});
+  const failingOnListKeys = (method: 'getItem' | 'setItem', fail: () => Promise<never>) =>
+    jest
+      .spyOn(storage, method)
+      .mockImplementation((key: string, value?: string) =>
+        key === 'customers_cache' ? fail() : (original[method] as (k: string, v?: string) => Promise<never>)(key, value),
+      );
+
+  it.each([
+    ['refuses a write, as the web store over its quota', 'setItem', quota],
+    ['never finishes a write', 'setItem', neverDone],
+    ['cannot read the list back, as a phone row over its size limit', 'getItem', rowTooBig],
+  ] as const)('that %s leaves the list working from the server', async (_, method, fail) => {
+    // A fresh stamp beside the list, so the list itself is read.
+    if (method === 'getItem') await seedCache(CUSTOMERS.slice(0, 1), String(Date.now()));
+    failingOnListKeys(method, fail);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const paths: string[] = [];
+    answer(paths);
+    await openList();
+    expect(screen.getByText('Ayşe Demir')).toBeTruthy();
+    expect(paths).toEqual(['groups', 'all']);
+    fireEvent.press(screen.getByText('Mehmet Yıldız'));
+    expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: '3' } });
   });
 });
 

@@ -56,7 +56,7 @@ export function useCustomerList() {
       }
       const res = await fetchAllCustomers(token);
       if (res.kind === 'ok') {
-        await setCachedCustomers(res.value);
+        setCachedCustomers(res.value);
         return res.value;
       }
       // The list's own session alert leaves the user signed in.

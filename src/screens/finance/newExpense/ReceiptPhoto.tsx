@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActionSheetIOS, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showIosActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
 import { pickPhotos, shootPhoto, type PickResult } from '../../../platform/imagePicker';
 import { log } from '../../../platform/log';
@@ -31,13 +32,8 @@ export function ReceiptPhoto({ photo, onPhoto }: Props) {
   const openGallery = () => void take(() => pickPhotos({ limit: 1, quality: QUALITY }));
 
   const selectPhoto = () => {
-    if (Platform.OS === 'ios') {
-      ActionSheetIOS.showActionSheetWithOptions(
-        { title: 'Belge Fotoğrafı Seçin', options: ['Kamera', 'Galeri', 'İptal'], cancelButtonIndex: 2 },
-        (i) => (i === 0 ? openCamera() : i === 1 ? openGallery() : undefined),
-      );
-      return;
-    }
+    const choose = (i: number) => (i === 0 ? openCamera() : i === 1 ? openGallery() : undefined);
+    if (showIosActionSheet('Belge Fotoğrafı Seçin', ['Kamera', 'Galeri', 'İptal'], 2, choose)) return;
     showAlert('Belge Fotoğrafı Seçin', '', [
       { text: 'Kamera', onPress: openCamera },
       { text: 'Galeri', onPress: openGallery },

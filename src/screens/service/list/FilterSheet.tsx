@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterOption, FilterPeriods, FilterSection, FilterSheet as Sheet, toggleFilter } from '../../../components/FilterSheet';

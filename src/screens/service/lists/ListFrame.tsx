@@ -1,6 +1,6 @@
 // What the finished, care and warranty lists share: the loading view, the search bar, the
 // list or its empty view, and the service-area bar floating over the bottom edge.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Searchbar } from 'react-native-paper';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { emailKeyboard } from '../../../../platform/emailKeyboard';
 import { Input } from '../Input';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 it('keeps the blanks around a typed e-mail and still hints the e-mail keyboard', () => {
   const onChangeText = jest.fn();
