@@ -15,7 +15,9 @@ const SCALE = Number(process.env.BENCH_SCALE ?? 10_000);
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 /** Chromium's CPU slow-down factor; 4 stands for a mid-range phone. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 const EMAIL = 'demo@virero.test';
 const PASSWORD = 'demo1234';
 
