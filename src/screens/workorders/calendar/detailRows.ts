@@ -44,9 +44,8 @@ export function detailDate(value: unknown): string {
 }
 
 export function detailTime(value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{2}:\d{2}:\d{2}$/.test(value)) return '';
-  const clock = readClock(value);
-  return clock ? value.slice(0, 5) : '';
+  // Only a full "HH:mm:ss" is shown; readClock alone would also take "HH:mm".
+  return typeof value === 'string' && value.length === 8 && readClock(value) ? value.slice(0, 5) : '';
 }
 
 function appointment(r: DatedRecord): DetailRow[] {
