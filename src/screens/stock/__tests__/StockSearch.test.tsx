@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
+import { quietClock, wait } from './quietClock';
 
 const LIST = [
   { id: 1, name: 'Şarj Soketi', code: 'YP-001', barcode: '869001', group_name: 'Yedek Parça', tracking: true, sale_price: 1234567.5, currency: 'TRY' },
@@ -37,17 +38,8 @@ async function open(params?: { barcode?: string }) {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('stock-search'), text);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Failed loads are logged; the lines are not under test.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietClock();
 
 it('shows the rows with their price texts, signs kept, and opens a card', async () => {
   answer();

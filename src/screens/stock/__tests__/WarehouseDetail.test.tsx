@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
+import { quietClock, wait } from './quietClock';
 
 const WAREHOUSE = {
   id: 3,
@@ -54,16 +55,8 @@ async function open(warehouseId: number | string = 3, modules = {}) {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('warehouse-stock-search'), text);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietClock();
 
 it('shows the record under the list\'s state rule and the lines with their pictures', async () => {
   const asked = answer();

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
+import { quietClock, wait } from './quietClock';
 
 const LIST = [
   { id: 1, name: 'Merkez Depo', code: 'MRK', status: true, address: 'Atatürk Cad.', province_name: 'İzmir', stock_count: 4 },
@@ -31,17 +32,8 @@ async function open() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('warehouse-search'), text);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Failed loads are logged; the lines are not under test.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietClock();
 
 it('shows each warehouse with its state, stock count and place, and opens one', async () => {
   answer();
