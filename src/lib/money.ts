@@ -5,18 +5,6 @@ export function formatAmount(value: number): string {
   return twoDecimals.format(value);
 }
 
-const liraCurrencyStyle = new Intl.NumberFormat('tr-TR', {
-  style: 'currency',
-  currency: 'TRY',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
-/** The locale's own currency style for lira: 1234.5 → "₺1.234,50". */
-export function formatLira(value: number): string {
-  return liraCurrencyStyle.format(value);
-}
-
 /** A number, or a numeric text taken by its numeric value; null and junk count as 0. */
 export function toAmount(value: unknown): number {
   if (value === null || value === undefined || value === '') return 0;

@@ -1,5 +1,6 @@
 import type { CustomerTransaction, Invoice, InvoiceItem } from '../../api/records';
-import { formatLira, toAmount } from '../../lib/money';
+import { formatCurrencyStyle } from '../../lib/currency';
+import { toAmount } from '../../lib/money';
 import { searchLower, textOf } from '../../lib/text';
 
 export const STATEMENT_ROWS = 8;
@@ -58,7 +59,7 @@ export function invoiceFromAnswer(
 }
 
 /** The table's amounts: "₺1.234,50". */
-export const tableAmount = (v: unknown) => formatLira(toAmount(v));
+export const tableAmount = (v: unknown) => formatCurrencyStyle(toAmount(v));
 
 /** The pop-up's amounts: "1234.50 TL". */
 export const pointAmount = (v: unknown) => `${toAmount(v).toFixed(2)} TL`;

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { ShortcutBar } from '../../components/ShortcutBar';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
+import { fieldBox } from '../../theme/fields';
 import { NEW_EXPENSE_BAR } from './bars';
 import { ChoiceSheet } from './newExpense/ChoiceSheet';
 import { ExpenseDate } from './newExpense/ExpenseDate';
@@ -187,16 +188,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', color: COLORS.text, marginBottom: 6 },
   input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 10, padding: 12, fontSize: 16, backgroundColor: '#fff', color: COLORS.text },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  select: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    padding: 12,
-    backgroundColor: '#fff',
-  },
+  select: { ...fieldBox, justifyContent: 'space-between', borderRadius: 10 },
   selectText: { fontSize: 16, color: COLORS.text },
   placeholder: { fontSize: 16, color: COLORS.lightText },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

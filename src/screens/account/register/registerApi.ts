@@ -9,7 +9,7 @@ import {
   mapResult,
   objectOf,
 } from '../../../api/result';
-import { compareTurkish } from '../../../lib/text';
+import { compareTurkish, textOf } from '../../../lib/text';
 import type { PlaceEntry } from '../../../lib/usePlaces';
 
 export interface OwnerForm {
@@ -64,7 +64,7 @@ const placeEntries = field('data', (data: unknown) =>
   Array.isArray(data)
     ? (data as { id?: Id; name?: unknown }[])
         .filter((p) => p && typeof p === 'object')
-        .map((p) => ({ title: typeof p.name === 'string' ? p.name : String(p.name ?? ''), key: p.id as Id }))
+        .map((p) => ({ title: textOf(p.name), key: p.id as Id }))
         .sort((a, b) => compareTurkish(a.title, b.title))
     : undefined,
 );

@@ -1,5 +1,5 @@
+import { formatCurrencyStyle } from '../../../lib/currency';
 import { parseDay } from '../../../lib/dates';
-import { formatLira } from '../../../lib/money';
 import { readLeadingNumber } from '../../../lib/number';
 import { textOf } from '../../../lib/text';
 import type { ExpenseGroup, Id } from '../types';
@@ -57,7 +57,7 @@ export function expenseDateText(date: unknown): string {
 }
 
 export function expenseAmountText(amount: unknown): string {
-  return formatLira(readLeadingNumber(amount) ?? 0);
+  return formatCurrencyStyle(amount);
 }
 
 /** The VAT part, or undefined when the row has none. A text that reads as zero is still shown. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateField, PICKER_STAYS_OPEN } from '../../../platform/DateField';
+import { fieldBox } from '../../../theme/fields';
 import { longDayText } from '../expenses/expenseTexts';
 
 interface Props {
@@ -36,15 +37,6 @@ export function ExpenseDate({ value, onChange, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    padding: 12,
-    backgroundColor: '#fff',
-  },
+  field: { ...fieldBox, justifyContent: 'space-between', borderRadius: 10 },
   text: { fontSize: 16, color: '#1D1D1F' },
 });

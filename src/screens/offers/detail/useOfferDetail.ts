@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useRouter } from '../../../app/navigation';
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -40,7 +40,7 @@ export function useOfferDetail(offerId: OfferId) {
   // One share action at a time: a second tap of a burst does not send the offer again.
   const share = useSingleFlight();
   const sms = useSingleFlight();
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   const fetchOfferDetailOf = useCallback(
     async (spinner: boolean) => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
-import { createLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 import { useSearchPause } from '../../../lib/useSearchPause';
 import { showAlert } from '../../../platform/alert';
 import { fetchOffers } from '../api';
@@ -21,7 +21,7 @@ export function useOfferList() {
   // Loads read the filter and text as they stand when they start, not as the last render saw them.
   const current = useRef({ filter, search });
   const pause = useSearchPause();
-  const latest = useState(createLatest)[0];
+  const latest = useLatest();
 
   const fetchList = useCallback(
     async (spinner: boolean) => {
