@@ -17,7 +17,7 @@ import { useServiceList } from './useServiceList';
 
 export default function ServiceList() {
   const router = useRouter();
-  const { loading, shown, filters, hasActiveFilters, change, reset, onSearch } = useServiceList();
+  const { loading, loadingRest, shown, filters, hasActiveFilters, change, reset, onSearch } = useServiceList();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stageCardOpen, setStageCardOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -79,6 +79,9 @@ export default function ServiceList() {
         ListEmptyComponent={
           <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
         }
+        ListFooterComponent={
+          loadingRest ? <ActivityIndicator style={styles.rest} color={COLORS.primary} testID="service-list-rest" /> : null
+        }
         initialNumToRender={8}
         windowSize={7}
       />
@@ -102,4 +105,5 @@ const styles = StyleSheet.create({
   searchInput: { minHeight: 48 },
   list: { paddingTop: 4, paddingBottom: SERVICE_AREA_BAR_SPACE },
   grow: { flexGrow: 1 },
+  rest: { marginVertical: 16 },
 });

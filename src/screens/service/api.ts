@@ -8,13 +8,21 @@ import { rateTexts } from './rates';
 
 type Token = string | null | undefined;
 
+// Enough for the first screen even when the default filter keeps only some of them.
+const EARLY_COUNT = 40;
+
 // Neither call judges the status: the body is the answer, and only a list is a list.
 const serviceRows: Reader<ServiceRecord[]> = (json) =>
   json === undefined ? undefined : Array.isArray(json) ? (json as ServiceRecord[]) : [];
 
-export function fetchServiceList(token: string): Promise<ApiResult<ServiceRecord[]>> {
+/** `onFirst` gets the list's first records while the rest of a long answer is still arriving. */
+export function fetchServiceList(
+  token: string,
+  onFirst?: (records: ServiceRecord[]) => void,
+): Promise<ApiResult<ServiceRecord[]>> {
+  const early = onFirst && { count: EARLY_COUNT, onItems: (items: unknown[]) => onFirst(items as ServiceRecord[]) };
   return attempt('Servis listesi alınamadı', async () =>
-    judgeBare(await request('/api/service/list', { token }), serviceRows, { anyStatus: true }),
+    judgeBare(await request('/api/service/list', { token, early }), serviceRows, { anyStatus: true }),
   );
 }
 

@@ -38,10 +38,13 @@ export function useServiceList() {
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<ListView>({ loaded: [], filters: INITIAL_FILTERS, hasActiveFilters: false });
   const { loaded, filters, hasActiveFilters } = view;
+  /** The first records of a long list, shown while the rest arrives. */
+  const [early, setEarly] = useState<ServiceRecord[] | null>(null);
   const latest = useLatest();
 
   const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
     setLoading(false);
+    setEarly(null);
     if (result.kind !== 'ok') {
       const error = failureOf(result);
       log.error('Error fetching services:', error);
@@ -58,7 +61,12 @@ export function useServiceList() {
       const isCurrent = latest.next();
       const kind = searchRequestFor(text);
       if (kind === 'none') return;
-      const answer = kind === 'find' ? findServices(token, text) : fetchServiceList(token);
+      const answer =
+        kind === 'find'
+          ? findServices(token, text)
+          : fetchServiceList(token, (first) => {
+              if (isCurrent()) setEarly(first);
+            });
       answer.then((result) => settle(result, isCurrent));
     },
     [token, latest, settle],
@@ -69,10 +77,12 @@ export function useServiceList() {
     return () => latest.cancel();
   }, [fetchServices, latest]);
 
-  const shown = useMemo(
-    () => (loaded.length ? applyServiceFilters(loaded, filters, new Date()) : []),
-    [loaded, filters],
-  );
+  const shown = useMemo(() => {
+    const source = loaded.length ? loaded : (early ?? []);
+    return source.length ? applyServiceFilters(source, filters, new Date()) : [];
+  }, [loaded, early, filters]);
+  // The early records stand in for the spinner only once one of them passes the filters.
+  const showingEarly = loading && !loaded.length && shown.length > 0;
 
   const change = useCallback(
     (patch: Partial<ServiceFilters>) => setView((v) => nextView(v, { filters: { ...v.filters, ...patch } })),
@@ -85,5 +95,14 @@ export function useServiceList() {
     fetchServices(text);
   };
 
-  return { loading, shown, filters, hasActiveFilters, change, reset, onSearch };
+  return {
+    loading: loading && !showingEarly,
+    loadingRest: showingEarly,
+    shown,
+    filters,
+    hasActiveFilters,
+    change,
+    reset,
+    onSearch,
+  };
 }
