@@ -2,7 +2,7 @@
 // shows, against a dev server with the demo seed and one with DEV_SCALE records. Runs alternate
 // in pairs (the order flips every pair, so drift falls on both sides); it prints each pair's
 // ratio and their median, and asserts nothing. Beside the whole time it gives the app's own part:
-// from the end of the list's answer (the largest fetch after the tap) to the first card.
+// from the first byte of the list's answer (the largest fetch after the tap) to the first card.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -127,7 +127,7 @@ async function armClock(page: Page, card: string) {
 
 interface Timing {
   total: number;
-  /** From the end of the list's answer to the first card. */
+  /** From the first byte of the list's answer to the first card. */
   after: number;
 }
 
@@ -159,11 +159,12 @@ async function timeOpening(browser: Browser, url: string, list: ListCase): Promi
     await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined);
     return page.evaluate(() => {
       const w = window as unknown as { __tap: number; __shown: number };
+      // A long answer may still be arriving when its first cards show.
       const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (e) => e.initiatorType === 'fetch' && e.startTime >= w.__tap && e.responseEnd <= w.__shown,
+        (e) => e.initiatorType === 'fetch' && e.startTime >= w.__tap && e.responseStart <= w.__shown,
       );
       const answer = answers.sort((a, b) => b.decodedBodySize - a.decodedBodySize)[0];
-      return { total: w.__shown - w.__tap, after: w.__shown - (answer?.responseEnd ?? w.__tap) };
+      return { total: w.__shown - w.__tap, after: w.__shown - (answer?.responseStart ?? w.__tap) };
     });
   } finally {
     await context.close();
@@ -209,7 +210,7 @@ async function main() {
         afterPairs.push(`${a.after.toFixed(0)}/${b.after.toFixed(0)} ms`);
       }
       console.log(`${list.name.padEnd(11)} median ${median(ratios).toFixed(2)}×   ${pairs.join('  ')}`);
-      console.log(`${''.padEnd(11)} after the answer: median ${median(afterRatios).toFixed(2)}×   ${afterPairs.join('  ')}`);
+      console.log(`${''.padEnd(11)} after the answer's first byte: median ${median(afterRatios).toFixed(2)}×   ${afterPairs.join('  ')}`);
     }
   } finally {
     await browser.close();
