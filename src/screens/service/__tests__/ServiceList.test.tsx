@@ -273,6 +273,19 @@ describe('a long list answer that arrives slowly', () => {
     expect(screen.queryByTestId('service-list-rest')).toBeNull();
   });
 
+  it('narrows by a letter or two typed over the first cards, and the rest still arrives', async () => {
+    const answer = answerSlowly();
+    await openList();
+    await type('me');
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+
+    await answer.release();
+    expect(await screen.findByText('Meltem Kaya')).toBeTruthy();
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+    expect(screen.queryByText('Hasan Koç')).toBeNull();
+    expect(screen.queryByTestId('service-list-rest')).toBeNull();
+  });
+
   it('drops the first cards when the rest fails, and shows what a failed load shows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answer = answerSlowly();
