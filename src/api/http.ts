@@ -66,6 +66,15 @@ export interface EarlyItems {
   onItems: (items: unknown[]) => void;
 }
 
+/** The `early` option for a list answer, or none when nobody takes the first items. */
+export function earlyItems<T>(
+  count: number,
+  onFirst: ((items: T[]) => void) | undefined,
+  path?: ListPath,
+): EarlyItems | undefined {
+  return onFirst && { count, path, onItems: (items) => onFirst(items as T[]) };
+}
+
 // Past this much text without the first items there is no early list to show.
 const EARLY_TEXT_MAX = 1 << 20;
 // A chunk can be megabytes long; the first items are looked for a slice at a time, so they are

@@ -6,6 +6,7 @@ import type { ServiceRecord } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { ListEmpty, ListHeaderButtons } from '../../components/ListHeaderButtons';
+import { LoadingRest } from '../../components/LoadingRest';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { COLORS } from '../../theme/colors';
 import { FilterSheet } from './list/FilterSheet';
@@ -80,7 +81,7 @@ export default function ServiceList() {
           <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
         }
         ListFooterComponent={
-          loadingRest ? <ActivityIndicator style={styles.rest} color={COLORS.primary} testID="service-list-rest" /> : null
+          loadingRest ? <LoadingRest color={COLORS.primary} testID="service-list-rest" /> : null
         }
         initialNumToRender={8}
         windowSize={7}
@@ -105,5 +106,4 @@ const styles = StyleSheet.create({
   searchInput: { minHeight: 48 },
   list: { paddingTop: 4, paddingBottom: SERVICE_AREA_BAR_SPACE },
   grow: { flexGrow: 1 },
-  rest: { marginVertical: 16 },
 });

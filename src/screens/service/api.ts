@@ -1,6 +1,6 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { request } from '../../api/http';
+import { earlyItems, request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
 import { anyBody, anyJson, attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
 import { itemIdOf } from './lines';
@@ -20,9 +20,8 @@ export function fetchServiceList(
   token: string,
   onFirst?: (records: ServiceRecord[]) => void,
 ): Promise<ApiResult<ServiceRecord[]>> {
-  const early = onFirst && { count: EARLY_COUNT, onItems: (items: unknown[]) => onFirst(items as ServiceRecord[]) };
   return attempt('Servis listesi alınamadı', async () =>
-    judgeBare(await request('/api/service/list', { token, early }), serviceRows, { anyStatus: true }),
+    judgeBare(await request('/api/service/list', { token, early: earlyItems(EARLY_COUNT, onFirst) }), serviceRows, { anyStatus: true }),
   );
 }
 

@@ -4,6 +4,7 @@ import { notJsonMessage, type ApiResult } from '../../api/result';
 import type { ServiceRecord } from '../../api/records';
 import { useAuth } from '../../auth/AuthContext';
 import { searchRequestFor } from '../../lib/search';
+import { useEarlyItems } from '../../lib/useEarlyItems';
 import { useLatest } from '../../lib/useLatest';
 import { log } from '../../platform/log';
 import { fetchServiceList, findServices } from './api';
@@ -38,14 +39,13 @@ export function useServiceList() {
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<ListView>({ loaded: [], filters: INITIAL_FILTERS, hasActiveFilters: false });
   const { loaded, filters, hasActiveFilters } = view;
-  /** The first records of a long list, shown while the rest arrives. */
-  const [early, setEarly] = useState<ServiceRecord[] | null>(null);
+  const { early, take, drop } = useEarlyItems<ServiceRecord>();
   const latest = useLatest();
   const listTicket = useRef<(() => boolean) | null>(null);
 
   const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
     setLoading(false);
-    setEarly(null);
+    if (isCurrent()) drop();
     if (result.kind !== 'ok') {
       const error = failureOf(result);
       log.error('Error fetching services:', error);
@@ -53,7 +53,7 @@ export function useServiceList() {
       return;
     }
     if (isCurrent()) setView((v) => nextView(v, { loaded: result.value }));
-  }, []);
+  }, [drop]);
 
   /** Every text change gets a ticket, so answers for older texts are dropped even when no request goes. */
   const fetchServices = useCallback(
@@ -68,12 +68,10 @@ export function useServiceList() {
       const answer =
         kind === 'find'
           ? findServices(token, text)
-          : fetchServiceList(token, (first) => {
-              if (isCurrent()) setEarly(first);
-            });
+          : fetchServiceList(token, take(isCurrent));
       answer.then((result) => settle(result, isCurrent));
     },
-    [token, latest, settle],
+    [token, latest, settle, take],
   );
 
   useEffect(() => {
