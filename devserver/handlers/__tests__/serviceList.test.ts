@@ -2,7 +2,8 @@ import { server, api } from '../../../test/server';
 import { findCustomer } from '../../seed/customers';
 import { services } from '../../seed/services';
 import '../../seed';
-import { issueToken } from '../../store';
+import { issueToken, resetAll } from '../../store';
+import { handlers } from '../index';
 import { serviceListHandlers } from '../serviceList';
 import { STAGE_CODES } from '../../../src/lib/serviceCodes';
 
@@ -62,4 +63,27 @@ it('finds by customer, code or device, and refuses an empty text', async () => {
   const empty = await call('/api/service/find', token, { find: ' ' });
   expect(empty.status).toBe(422);
   expect(((await empty.json()) as { message: string }).message).toBe('Arama metni girilmelidir.');
+});
+
+describe('the kept list answers', () => {
+  const ids = async (path: string, token: string) => {
+    const body = (await (await call(path, token)).json()) as { id: number }[] | { data: { id: number }[] };
+    return (Array.isArray(body) ? body : body.data).map((r) => r.id);
+  };
+
+  it.each([
+    ['/api/service/list', '/api/service/save', { customer: 1, brand: 'Apple', model: 'iPhone 13', complaint: 'Ekran kırık', user: 1 }],
+    ['/api/mobile/customers/all', '/api/customer/save', { name: 'Yeni Müşteri', phone: '05321112233' }],
+  ])('%s shows a record written after it was first read, and a reset brings back the seed', async (list, save, body) => {
+    server.use(...handlers);
+    const token = issueToken(1);
+    const seeded = await ids(list, token);
+    const saved = (await (await call(save, token, body)).json()) as { success: boolean; id?: number; customerId?: number };
+    expect(saved.success).toBe(true);
+    const after = await ids(list, token);
+    expect(after).toHaveLength(seeded.length + 1);
+    expect(after).toContain(saved.id ?? saved.customerId);
+    resetAll();
+    expect(await ids(list, issueToken(1))).toEqual(seeded);
+  });
 });

@@ -84,6 +84,134 @@ describe('an absolute address', () => {
   });
 });
 
+describe('the first items of a streamed list answer', () => {
+  const LIST = [
+    { id: 1, name: 'Ayşe Şahin' },
+    { id: 2, name: 'Barış Koç', note: 'kılıf "yeni" [2]' },
+    { id: 3, name: 'Şükrü Işık' },
+    { id: 4, name: 'Gülşen Çakır' },
+  ];
+  const encode = (text: string) => new TextEncoder().encode(text);
+
+  /** The body in chunks cut at `cuts` (byte offsets); with `holdAt`, the rest from there waits for `release`. */
+  function streamed(bytes: Uint8Array, cuts: number[], holdAt?: number) {
+    let release!: () => void;
+    let fail!: (e: Error) => void;
+    const held = new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject)));
+    if (holdAt === undefined) release();
+    const until = holdAt ?? bytes.length;
+    const ends = [...cuts.filter((c) => c > 0 && c < until), until];
+    const body = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        let from = 0;
+        for (const end of ends) {
+          controller.enqueue(bytes.slice(from, end));
+          from = end;
+        }
+        try {
+          await held;
+          if (from < bytes.length) controller.enqueue(bytes.slice(from));
+          controller.close();
+        } catch (e) {
+          controller.error(e);
+        }
+      },
+    });
+    return { body, release, fail };
+  }
+
+  function answerWith(body: BodyInit, status = 200) {
+    server.use(http.get(api('/api/list'), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+  }
+
+  /** onItems as a mock, and a promise of its first call. */
+  function itemsSpy() {
+    let seen!: () => void;
+    const called = new Promise<void>((resolve) => (seen = resolve));
+    const onItems = jest.fn(() => seen());
+    return { onItems, called };
+  }
+
+  const text = JSON.stringify(LIST);
+  const bytes = encode(text);
+  // From the third record on, the body waits, so the first two must come before the answer.
+  const holdAt = encode(text.slice(0, text.indexOf('{"id":3'))).length;
+  const inS = bytes.indexOf(0xc5) + 1; // between the two bytes of the first "ş"
+
+  it.each([
+    ['three chunks, one cut inside "ş"', [inS, inS + 20]],
+    ['a byte at a time', Array.from({ length: holdAt }, (_, i) => i)],
+    ['the first records in one chunk', []],
+  ])('hands over the first records once, before the answer, in %s', async (_name, cuts) => {
+    const { body, release } = streamed(bytes, cuts, holdAt);
+    answerWith(body);
+    const { onItems, called } = itemsSpy();
+    const answer = request('/api/list', { early: { count: 2, onItems } });
+    await called;
+    expect(onItems.mock.calls).toEqual([[LIST.slice(0, 2)]]);
+    release();
+    expect(await answer).toEqual({ status: 200, ok: true, text, json: LIST });
+    expect(onItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the list under a key, and a list shorter than the count whole', async () => {
+    const envelope = JSON.stringify({ success: true, message: 'Tamam, [ok]', data: LIST.slice(0, 1) });
+    const raw = encode(envelope);
+    answerWith(streamed(raw, [5, 40, raw.indexOf(0xc5) + 1]).body);
+    const onItems = jest.fn();
+    const res = await request('/api/list', { early: { count: 40, path: ['data'], onItems } });
+    expect(onItems.mock.calls).toEqual([[LIST.slice(0, 1)]]);
+    expect(res.text).toBe(envelope);
+  });
+
+  it('decodes a long first chunk whole, its "ş" cut where the chunk is read in slices', async () => {
+    const long = [{ id: 1, note: 'ş'.repeat(40_000) + 'a' }, { id: 2, note: 'x' }];
+    const body = JSON.stringify(long);
+    answerWith(streamed(encode(body), []).body);
+    const onItems = jest.fn();
+    const res = await request('/api/list', { early: { count: 1, onItems } });
+    expect(onItems.mock.calls).toEqual([[long.slice(0, 1)]]);
+    expect(res.text).toBe(body);
+  });
+
+  it.each([
+    ['a refusal with a list body', 500, text, LIST],
+    ['an object', 200, '{"message":"Sunucu hatası","data":[1]}', { message: 'Sunucu hatası', data: [1] }],
+    ['a page that is not JSON', 200, '<html>[1,2,3]</html>', undefined],
+    ['an empty list', 200, '[]', []],
+  ])('hands over nothing for %s, and the answer is the whole body', async (_name, status, body, json) => {
+    answerWith(streamed(encode(body), [3, 7]).body, status);
+    const onItems = jest.fn();
+    const res = await request('/api/list', { early: { count: 2, onItems } });
+    expect(onItems).not.toHaveBeenCalled();
+    expect(res).toEqual({ status, ok: status < 300, text: body, json });
+  });
+
+  it('throws when the stream breaks after the first records, which were handed over', async () => {
+    const { body, fail } = streamed(bytes, [inS], holdAt);
+    answerWith(body);
+    const { onItems, called } = itemsSpy();
+    const answer = request('/api/list', { early: { count: 2, onItems } });
+    await called;
+    fail(new Error('bağlantı koptu'));
+    await expect(answer).rejects.toThrow();
+    expect(onItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a body the platform does not stream as text, with no first records', async () => {
+    const res = new Response(text, { status: 200 });
+    Object.defineProperty(res, 'body', { value: null });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(res);
+    const onItems = jest.fn();
+    try {
+      expect(await request('/api/list', { early: { count: 2, onItems } })).toMatchObject({ text, json: LIST });
+      expect(onItems).not.toHaveBeenCalled();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
 async function waitFor(check: () => boolean) {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { notJsonMessage, type ApiResult } from '../../api/result';
 import type { ServiceRecord } from '../../api/records';
@@ -41,6 +41,7 @@ export function useServiceList() {
   const { loaded, filters, hasActiveFilters } = view;
   const { early, take, drop } = useEarlyItems<ServiceRecord>();
   const latest = useLatest();
+  const listTicket = useRef<(() => boolean) | null>(null);
 
   const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
     setLoading(false);
@@ -58,8 +59,11 @@ export function useServiceList() {
   const fetchServices = useCallback(
     (text: string) => {
       if (!token) return;
-      const isCurrent = latest.next();
       const kind = searchRequestFor(text);
+      // A short text narrows the list on the phone, so a list still arriving is the one it narrows.
+      if (kind === 'none' && listTicket.current?.()) return;
+      const isCurrent = latest.next();
+      listTicket.current = kind === 'list' ? isCurrent : null;
       if (kind === 'none') return;
       const answer =
         kind === 'find'

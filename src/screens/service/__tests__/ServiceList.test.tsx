@@ -219,3 +219,84 @@ it('a tap on the phone calls the number and does not open the card', async () =>
   expect(currentRoute()?.name).toBe('ServiceList');
   openURL.mockRestore();
 });
+
+describe('a long list answer that arrives slowly', () => {
+  // Forty records make the first part; only the first is open, so the rest of the open ones come later.
+  const FIRST = [rec(1, 'Mehmet Öztürk'), ...Array.from({ length: 39 }, (_, i) => rec(100 + i, `Kapalı ${i}`, { status: 'finished' }))];
+  const REST = [rec(2, 'Hasan Koç'), rec(3, 'Meltem Kaya')];
+
+  /** Answers the list with the first part at once and the rest when the test releases or breaks it. */
+  function answerSlowly() {
+    const whole = new TextEncoder().encode(JSON.stringify([...FIRST, ...REST]));
+    const cut = new TextEncoder().encode(JSON.stringify(FIRST).slice(0, -1)).length;
+    let release!: () => void;
+    let fail!: (e: Error) => void;
+    const held = new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject)));
+    server.use(
+      http.get(api('/api/service/list'), () =>
+        new HttpResponse(
+          new ReadableStream<Uint8Array>({
+            async start(controller) {
+              controller.enqueue(whole.slice(0, cut));
+              try {
+                await held;
+                controller.enqueue(whole.slice(cut));
+                controller.close();
+              } catch (e) {
+                controller.error(e);
+              }
+            },
+          }),
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+      ),
+    );
+    return {
+      release: () => act(async () => release()),
+      fail: () => act(async () => fail(new Error('bağlantı koptu'))),
+    };
+  }
+
+  it('shows the first cards with a spinner below them, then the whole list without it', async () => {
+    const answer = answerSlowly();
+    await openList();
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+    expect(screen.getByTestId('service-list-rest')).toBeTruthy();
+    expect(screen.queryByText('Servisler yükleniyor...')).toBeNull();
+    expect(screen.queryByText('Hasan Koç')).toBeNull();
+    expect(screen.queryByText('Kapalı 0')).toBeNull();
+
+    await answer.release();
+    expect(await screen.findByText('Hasan Koç')).toBeTruthy();
+    expect(screen.getByText('Meltem Kaya')).toBeTruthy();
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+    expect(screen.queryByTestId('service-list-rest')).toBeNull();
+  });
+
+  it('narrows by a letter or two typed over the first cards, and the rest still arrives', async () => {
+    const answer = answerSlowly();
+    await openList();
+    await type('me');
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+
+    await answer.release();
+    expect(await screen.findByText('Meltem Kaya')).toBeTruthy();
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+    expect(screen.queryByText('Hasan Koç')).toBeNull();
+    expect(screen.queryByTestId('service-list-rest')).toBeNull();
+  });
+
+  it('drops the first cards when the rest fails, and shows what a failed load shows', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const answer = answerSlowly();
+    await openList();
+    expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
+
+    await answer.fail();
+    expect(await screen.findByText('open durumunda servis bulunamadı')).toBeTruthy();
+    expect(screen.queryByText('Mehmet Öztürk')).toBeNull();
+    expect(screen.queryByTestId('service-list-rest')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Error fetching services:', expect.anything());
+    errors.mockRestore();
+  });
+});
