@@ -78,10 +78,17 @@ export default function ServiceList() {
         renderItem={renderServiceItem}
         contentContainerStyle={[styles.list, !shown.length && styles.grow]}
         ListEmptyComponent={
-          <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
+          loadingRest ? (
+            <View style={styles.centred}>
+              <ActivityIndicator size="large" color={COLORS.primary} />
+              <Text style={styles.loadingText}>Servisler yükleniyor...</Text>
+            </View>
+          ) : (
+            <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
+          )
         }
         ListFooterComponent={
-          loadingRest ? <LoadingRest color={COLORS.primary} testID="service-list-rest" /> : null
+          loadingRest && shown.length ? <LoadingRest color={COLORS.primary} testID="service-list-rest" /> : null
         }
         initialNumToRender={8}
         windowSize={7}

@@ -45,7 +45,8 @@ export function useServiceList() {
 
   const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
     setLoading(false);
-    if (isCurrent()) drop();
+    // Even a superseded load drops them: left alone they would pass for the whole list.
+    drop();
     if (result.kind !== 'ok') {
       const error = failureOf(result);
       log.error('Error fetching services:', error);
@@ -83,8 +84,9 @@ export function useServiceList() {
     const source = loaded.length ? loaded : (early ?? []);
     return source.length ? applyServiceFilters(source, filters, new Date()) : [];
   }, [loaded, early, filters]);
-  // The early records stand in for the spinner only once one of them passes the filters.
-  const showingEarly = loading && !loaded.length && shown.length > 0;
+  // Once the first records are in, the list stays up, so the search field is not taken away while
+  // the user types; until the rest arrives an empty result says it is still loading.
+  const showingEarly = loading && !loaded.length && !!early?.length;
 
   const change = useCallback(
     (patch: Partial<ServiceFilters>) => setView((v) => nextView(v, { filters: { ...v.filters, ...patch } })),
