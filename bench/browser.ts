@@ -15,6 +15,8 @@ const SCALE = Number(process.env.BENCH_SCALE ?? 10_000);
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 /** Chromium's CPU slow-down factor; 4 stands for a mid-range phone. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+/** Comma-separated list names ("Servisler,Stok") to time only those. */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
 const CHROMIUM =
   process.env.CHROMIUM_PATH ??
   execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
@@ -184,7 +186,7 @@ async function main() {
   try {
     const slow = CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}×` : '';
     console.log(`\nTile tap to first card, demo seed vs. ${SCALE} records, ${PAIRS} pairs${slow}`);
-    for (const list of LISTS) {
+    for (const list of LISTS.filter((l) => !ONLY || ONLY.includes(l.name))) {
       if (!isBuilt(list.route)) {
         console.log(`${list.name.padEnd(11)} skipped: ${list.route} is still a placeholder`);
         continue;

@@ -27,6 +27,18 @@ export function seeded(reset: () => void) {
 
 export function resetAll() {
   for (const r of resets) r();
+  revision++;
+}
+
+let revision = 0;
+
+/** Changes at every reset and every write, so an answer built from the data can be kept until then. */
+export function storeRevision(): number {
+  return revision;
+}
+
+export function noteWrite() {
+  revision++;
 }
 
 export const session = {

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { turkishLower } from '../../src/lib/text';
 import { customerGroups, customers, findCustomer, statementOf } from '../seed/customers';
-import { holdsText, refuse, withUser } from './util';
+import { holdsText, keptJson, refuse, withUser } from './util';
 
 export const customerHandlers = [
   http.get('*/api/mobile/customers/all', ({ request }) =>
-    withUser(request, () => HttpResponse.json({ success: true, message: '', data: customers })),
+    withUser(request, () => keptJson('customers', () => ({ success: true, message: '', data: customers }))),
   ),
 
   http.get('*/api/mobile/customers/search', ({ request }) =>

@@ -21,9 +21,12 @@ import { serviceListsHandlers } from './serviceLists';
 import { servicePhotoHandlers } from './servicePhotos';
 import { stockHandlers } from './stock';
 import { supportHandlers } from './support';
+import { writeWatch } from './util';
 import { workOrderHandlers } from './workOrders';
 
 export const handlers: RequestHandler[] = [
+  // First, so that every write is seen before its own handler answers.
+  writeWatch,
   ...accountHandlers,
   ...cashAccountHandlers,
   ...profileHandlers,

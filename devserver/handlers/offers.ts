@@ -13,7 +13,7 @@ import {
 } from '../seed/offers';
 import { stockCards } from '../seed/stock';
 import { nextId } from '../store';
-import { readJson, refuse, withUser } from './util';
+import { keptJson, readJson, refuse, withUser } from './util';
 
 const notFound = () => refuse(404, 'Teklif bulunamadı.', { success: false });
 
@@ -81,17 +81,19 @@ export const offerHandlers = [
       const q = new URL(request.url).searchParams;
       const status = q.get('status') ?? 'all';
       const search = turkishLower(q.get('search')?.trim());
-      const found = offers
-        .filter((o) => selects(status, o))
-        .filter(
-          (o) =>
-            !search ||
-            [o.customer_name, o.customer_phone, o.customer_email, o.code].some((f) =>
-              turkishLower(f).includes(search),
-            ),
-        )
-        .sort((a, b) => b.id - a.id);
-      return HttpResponse.json(found.map(listed));
+      return keptJson(`offers ${status} ${search}`, () =>
+        offers
+          .filter((o) => selects(status, o))
+          .filter(
+            (o) =>
+              !search ||
+              [o.customer_name, o.customer_phone, o.customer_email, o.code].some((f) =>
+                turkishLower(f).includes(search),
+              ),
+          )
+          .sort((a, b) => b.id - a.id)
+          .map(listed),
+      );
     }),
   ),
 

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { services } from '../seed/services';
-import { searchHandler, withUser } from './util';
+import { keptJson, searchHandler, withUser } from './util';
 
 function newestFirst<T extends Record<string, unknown>>(list: T[]): T[] {
   return [...list].sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
@@ -22,7 +22,7 @@ function searched(record: Record<string, unknown>): unknown[] {
 
 export const serviceListHandlers = [
   http.get('*/api/service/list', ({ request }) =>
-    withUser(request, () => HttpResponse.json(newestFirst(services))),
+    withUser(request, () => keptJson('services', () => newestFirst(services))),
   ),
 
   searchHandler('*/api/service/find', 'find', () => services, searched, newestFirst),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { turkishLower } from '../../src/lib/text';
 import { photoPng } from '../devicePhotos';
 import { type DevStockCard, stockCards, stockLines, warehouses } from '../seed/stock';
-import { holdsText, readJson, refuse, searchHandler, withUser } from './util';
+import { holdsText, keptJson, readJson, refuse, searchHandler, withUser } from './util';
 
 const notFound = () => refuse(404, 'Kayıt bulunamadı.');
 
@@ -39,7 +39,7 @@ function probe(path: string, serves: (card: DevStockCard) => unknown) {
 }
 
 export const stockHandlers = [
-  http.get('*/api/stock/list', ({ request }) => withUser(request, () => HttpResponse.json(stockCards))),
+  http.get('*/api/stock/list', ({ request }) => withUser(request, () => keptJson('stock', () => stockCards))),
   searchHandler('*/api/stock/find', 'stock_find', () => stockCards, (c) => [c.name, c.code, c.barcode]),
   http.post('*/api/stock/barcode', async ({ request }) =>
     withUser(request, async () => {

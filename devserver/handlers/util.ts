@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { turkishLower } from '../../src/lib/text';
-import { type DevUser, userOf } from '../store';
+import { type DevUser, noteWrite, storeRevision, userOf } from '../store';
 
 /** A refusal as the server words it: its message, with the envelope keys the call's answers carry. */
 export function refuse(status: number, message: string, envelope: Record<string, unknown> = {}) {
@@ -49,4 +49,38 @@ export function searchHandler<T>(
       return HttpResponse.json(order(rows().filter((row) => holdsText(fields(row), needle))));
     }),
   );
+}
+
+// Writes that change only the session, never a record a list shows. Leaving one out here costs only
+// a rebuilt answer.
+const SESSION_ONLY = /\/api\/(security\/(token|logout)|notifications\/register-device)$/;
+
+/** Any request that may write marks the data changed, then goes on to its own handler. */
+export const writeWatch = http.all('*', ({ request }) => {
+  if (request.method === 'GET' || request.method === 'HEAD') return;
+  if (!SESSION_ONLY.test(new URL(request.url).pathname)) noteWrite();
+});
+
+const kept = new Map<string, Uint8Array>();
+let keptRevision = -1;
+const KEPT_MAX = 32;
+
+/**
+ * A list answer kept encoded until the data changes. Sorting, serialising and encoding ten
+ * thousand records took the server longer than the app took to show them.
+ */
+export function keptJson(key: string, build: () => unknown): Response {
+  if (keptRevision !== storeRevision()) {
+    kept.clear();
+    keptRevision = storeRevision();
+  }
+  let body = kept.get(key);
+  if (!body) {
+    body = new TextEncoder().encode(JSON.stringify(build()));
+    if (kept.size >= KEPT_MAX) kept.clear();
+    kept.set(key, body);
+  }
+  return new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.byteLength) },
+  });
 }

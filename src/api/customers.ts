@@ -1,6 +1,6 @@
 // Customers as several areas read them: the list and search of the customer list and the invoice
 // form, and the customer detail of the customer screens.
-import { request, seg } from './http';
+import { earlyItems, type EarlyItems, request, seg } from './http';
 import type { Customer, CustomerDetailAnswer, Id } from './records';
 import {
   type ApiResult,
@@ -18,12 +18,27 @@ type Token = string | null | undefined;
 const customerRows = field('data', listOf<Customer>());
 
 /** Success-envelope lists: 2xx, `success` true and a `data` array; a 401 is `unauthorized`. */
-const envelopeList = (path: string, token: Token, anyStatus = false): Promise<ApiResult<Customer[]>> =>
+const envelopeList = (
+  path: string,
+  token: Token,
+  anyStatus = false,
+  early?: EarlyItems,
+): Promise<ApiResult<Customer[]>> =>
   attempt(`Müşteri isteği yanıtsız kaldı (${path.split('?')[0]})`, async () =>
-    judgeSuccess(await request(path, { token }), customerRows, { unauthorized: !anyStatus, anyStatus }),
+    judgeSuccess(await request(path, { token, early }), customerRows, { unauthorized: !anyStatus, anyStatus }),
   );
 
-export const fetchAllCustomers = (token: Token) => envelopeList('/api/mobile/customers/all', token);
+// The list's first screen holds fifty cards.
+const EARLY_COUNT = 50;
+
+/** `onFirst` gets the first customers while the rest of a long answer is still arriving. */
+export const fetchAllCustomers = (token: Token, onFirst?: (customers: Customer[]) => void) =>
+  envelopeList(
+    '/api/mobile/customers/all',
+    token,
+    false,
+    earlyItems(EARLY_COUNT, onFirst, ['data']),
+  );
 
 // The text goes as typed, encoded as a URI component (a blank as %20, not "+").
 const searchPath = (text: string) => `/api/mobile/customers/search?q=${encodeURIComponent(text)}`;

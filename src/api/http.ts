@@ -1,5 +1,7 @@
 import { config } from '../config';
+import { nextTask } from '../lib/idle';
 import { toUploadPart } from '../platform/uploadPart';
+import { firstItems, type ListPath } from './firstItems';
 
 /** `contentType`: the JSON Content-Type without Accept, as a few calls send it. */
 export type HeaderSet = 'json' | 'accept' | 'contentType' | 'none';
@@ -15,6 +17,8 @@ export interface RequestOptions {
   headers?: HeaderSet;
   /** Query values; each is encoded. */
   query?: Record<string, string | number | boolean | undefined | null>;
+  /** Hands over the first items of a long list answer while the rest is still arriving. */
+  early?: EarlyItems;
 }
 
 export interface HttpAnswer<T = unknown> {
@@ -53,6 +57,71 @@ export function parseJson<T = unknown>(text: string): T | undefined {
   } catch {
     return undefined;
   }
+}
+
+export interface EarlyItems {
+  count: number;
+  path?: ListPath;
+  /** Called at most once, only for a 2xx answer; the answer itself still comes whole. */
+  onItems: (items: unknown[]) => void;
+}
+
+/** The `early` option for a list answer, or none when nobody takes the first items. */
+export function earlyItems<T>(
+  count: number,
+  onFirst: ((items: T[]) => void) | undefined,
+  path?: ListPath,
+): EarlyItems | undefined {
+  return onFirst && { count, path, onItems: (items) => onFirst(items as T[]) };
+}
+
+// Past this much text without the first items there is no early list to show.
+const EARLY_TEXT_MAX = 1 << 20;
+// A chunk can be megabytes long; the first items are looked for a slice at a time, so they are
+// handed over before all of it is decoded.
+const EARLY_SLICE = 16 * 1024;
+
+/** Decodes the start of an answer until the first items of its list are whole. */
+function earlyReader(early: EarlyItems) {
+  const decoder = new TextDecoder();
+  let text = '';
+  return (chunk: Uint8Array): unknown[] | null | undefined => {
+    for (let at = 0; at < chunk.length; at += EARLY_SLICE) {
+      text += decoder.decode(chunk.subarray(at, at + EARLY_SLICE), { stream: true });
+      const items = firstItems(text, early.count, early.path);
+      if (items !== undefined) return items;
+      if (text.length > EARLY_TEXT_MAX) return null;
+    }
+    return undefined;
+  };
+}
+
+/**
+ * The body as text, like `res.text()`. With `early`, it is read as it arrives (where the platform
+ * streams bodies) so the list's first items can be handed over before the end.
+ */
+async function bodyText(res: Response, early: EarlyItems | undefined): Promise<string> {
+  const reader = early && res.ok ? res.body?.getReader?.() : undefined;
+  if (!early || !reader) return res.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let look: ReturnType<typeof earlyReader> | undefined = earlyReader(early);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    const items = look?.(value);
+    if (items !== undefined) {
+      look = undefined;
+      if (items?.length) {
+        early.onItems(items);
+        // Chunks already queued would otherwise all be read before the first cards are drawn.
+        await nextTask();
+      }
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /**
@@ -94,7 +163,7 @@ export async function request<T = unknown>(
         body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
       signal,
     });
-    const text = await res.text();
+    const text = await bodyText(res, opts.early);
     return { status: res.status, ok: res.ok, text, json: parseJson<T>(text) };
   } finally {
     if (timer) clearTimeout(timer);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { LoadingRest } from './LoadingRest';
 
 interface SearchProps {
   value: string;
@@ -60,6 +61,8 @@ export function ListSearchField({
 interface BodyProps<T> {
   loading: boolean;
   loadingText: string;
+  /** The items are the first of a long list whose rest is still loading. */
+  loadingRest?: boolean;
   items: T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
@@ -90,6 +93,7 @@ export function RecordListBody<T>(props: BodyProps<T>) {
         keyExtractor={props.keyExtractor}
         renderItem={props.renderItem}
         contentContainerStyle={styles.listContent}
+        ListFooterComponent={props.loadingRest ? <LoadingRest color={COLORS.primary} testID="list-rest" /> : null}
         refreshControl={
           <RefreshControl
             refreshing={props.refreshing}

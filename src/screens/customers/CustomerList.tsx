@@ -8,6 +8,7 @@ import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../theme/colors';
 import { HeaderButton } from '../../components/HeaderButton';
+import { LoadingRest } from '../../components/LoadingRest';
 import {
   ALL_GROUPS_KEY,
   type BalanceFilter,
@@ -91,7 +92,13 @@ export default function CustomerList() {
         windowSize={25}
         removeClippedSubviews
         contentContainerStyle={styles.listContent}
-        ListFooterComponent={shown.length > 0 ? <Text style={styles.total}>{totalLine(shown.length)}</Text> : null}
+        ListFooterComponent={
+          list.loadingRest ? (
+            <LoadingRest color={COLORS.primary} testID="customer-list-rest" />
+          ) : shown.length > 0 ? (
+            <Text style={styles.total}>{totalLine(shown.length)}</Text>
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} colors={[COLORS.primary]} />}
       />
     );
@@ -102,7 +109,14 @@ export default function CustomerList() {
       <AppHeader
         title="Müşteriler"
         onBack={router.back}
-        right={<HeaderButton icon="refresh" label="Yenile" busy={list.loading} onPress={() => void list.handleRefresh()} />}
+        right={
+          <HeaderButton
+            icon="refresh"
+            label="Yenile"
+            busy={list.loading || list.loadingRest}
+            onPress={() => void list.handleRefresh()}
+          />
+        }
       />
       <Searchbar
         placeholder="Müşteri ara..."

@@ -46,6 +46,7 @@ export default function OfferList() {
       <RecordListBody
         loading={list.loading}
         loadingText="Teklifler yükleniyor..."
+        loadingRest={list.loadingRest}
         items={list.offers}
         keyExtractor={keyOf}
         renderItem={renderOfferItem}

@@ -1,6 +1,6 @@
 // The calls only the offer screens make. Every one returns an ApiResult; a 401 is refused like
 // any other status here.
-import { request, seg } from '../../api/http';
+import { earlyItems, request, seg } from '../../api/http';
 import {
   anyBody,
   type ApiResult,
@@ -36,14 +36,20 @@ const get = (json: unknown, key: string): unknown =>
 const offerList: Reader<Offer[]> = (json) =>
   json === undefined ? undefined : Array.isArray(json) ? (json as Offer[]) : [];
 
+// The first screen holds about ten cards.
+const EARLY_COUNT = 20;
+
+/** `onFirst` gets the first offers of a long answer while the rest is still arriving. */
 export function fetchOffers(
   token: Token,
   status: OfferStatusFilter,
   search: string,
+  onFirst?: (offers: Offer[]) => void,
 ): Promise<ApiResult<Offer[]>> {
+  const early = earlyItems(EARLY_COUNT, onFirst);
   return attempt('Teklif listesi yanıtsız kaldı', async () =>
     judgeBare(
-      await request('/api/offer/list', { token, query: { status, search: search || undefined } }),
+      await request('/api/offer/list', { token, query: { status, search: search || undefined }, early }),
       offerList,
     ),
   );

@@ -6,6 +6,7 @@ import type { ServiceRecord } from '../../api/records';
 import { useRouter } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
 import { ListEmpty, ListHeaderButtons } from '../../components/ListHeaderButtons';
+import { LoadingRest } from '../../components/LoadingRest';
 import { SERVICE_AREA_BAR_SPACE, ServiceAreaBar } from '../../components/ServiceAreaBar';
 import { COLORS } from '../../theme/colors';
 import { FilterSheet } from './list/FilterSheet';
@@ -17,7 +18,7 @@ import { useServiceList } from './useServiceList';
 
 export default function ServiceList() {
   const router = useRouter();
-  const { loading, shown, filters, hasActiveFilters, change, reset, onSearch } = useServiceList();
+  const { loading, loadingRest, shown, filters, hasActiveFilters, change, reset, onSearch } = useServiceList();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stageCardOpen, setStageCardOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -78,6 +79,9 @@ export default function ServiceList() {
         contentContainerStyle={[styles.list, !shown.length && styles.grow]}
         ListEmptyComponent={
           <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
+        }
+        ListFooterComponent={
+          loadingRest ? <LoadingRest color={COLORS.primary} testID="service-list-rest" /> : null
         }
         initialNumToRender={8}
         windowSize={7}

@@ -1,6 +1,6 @@
 // Server calls of the service list, the detail and its priced lines. Each judges its answer
 // here, so the screens only switch on the outcome.
-import { request } from '../../api/http';
+import { earlyItems, request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
 import { anyBody, anyJson, attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
 import { itemIdOf } from './lines';
@@ -8,13 +8,20 @@ import { rateTexts } from './rates';
 
 type Token = string | null | undefined;
 
+// Enough for the first screen even when the default filter keeps only some of them.
+const EARLY_COUNT = 40;
+
 // Neither call judges the status: the body is the answer, and only a list is a list.
 const serviceRows: Reader<ServiceRecord[]> = (json) =>
   json === undefined ? undefined : Array.isArray(json) ? (json as ServiceRecord[]) : [];
 
-export function fetchServiceList(token: string): Promise<ApiResult<ServiceRecord[]>> {
+/** `onFirst` gets the list's first records while the rest of a long answer is still arriving. */
+export function fetchServiceList(
+  token: string,
+  onFirst?: (records: ServiceRecord[]) => void,
+): Promise<ApiResult<ServiceRecord[]>> {
   return attempt('Servis listesi alınamadı', async () =>
-    judgeBare(await request('/api/service/list', { token }), serviceRows, { anyStatus: true }),
+    judgeBare(await request('/api/service/list', { token, early: earlyItems(EARLY_COUNT, onFirst) }), serviceRows, { anyStatus: true }),
   );
 }
 

@@ -4,6 +4,7 @@ import { notJsonMessage, type ApiResult } from '../../api/result';
 import type { ServiceRecord } from '../../api/records';
 import { useAuth } from '../../auth/AuthContext';
 import { searchRequestFor } from '../../lib/search';
+import { useEarlyItems } from '../../lib/useEarlyItems';
 import { useLatest } from '../../lib/useLatest';
 import { log } from '../../platform/log';
 import { fetchServiceList, findServices } from './api';
@@ -38,10 +39,12 @@ export function useServiceList() {
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<ListView>({ loaded: [], filters: INITIAL_FILTERS, hasActiveFilters: false });
   const { loaded, filters, hasActiveFilters } = view;
+  const { early, take, drop } = useEarlyItems<ServiceRecord>();
   const latest = useLatest();
 
   const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
     setLoading(false);
+    if (isCurrent()) drop();
     if (result.kind !== 'ok') {
       const error = failureOf(result);
       log.error('Error fetching services:', error);
@@ -49,7 +52,7 @@ export function useServiceList() {
       return;
     }
     if (isCurrent()) setView((v) => nextView(v, { loaded: result.value }));
-  }, []);
+  }, [drop]);
 
   /** Every text change gets a ticket, so answers for older texts are dropped even when no request goes. */
   const fetchServices = useCallback(
@@ -58,10 +61,13 @@ export function useServiceList() {
       const isCurrent = latest.next();
       const kind = searchRequestFor(text);
       if (kind === 'none') return;
-      const answer = kind === 'find' ? findServices(token, text) : fetchServiceList(token);
+      const answer =
+        kind === 'find'
+          ? findServices(token, text)
+          : fetchServiceList(token, take(isCurrent));
       answer.then((result) => settle(result, isCurrent));
     },
-    [token, latest, settle],
+    [token, latest, settle, take],
   );
 
   useEffect(() => {
@@ -69,10 +75,12 @@ export function useServiceList() {
     return () => latest.cancel();
   }, [fetchServices, latest]);
 
-  const shown = useMemo(
-    () => (loaded.length ? applyServiceFilters(loaded, filters, new Date()) : []),
-    [loaded, filters],
-  );
+  const shown = useMemo(() => {
+    const source = loaded.length ? loaded : (early ?? []);
+    return source.length ? applyServiceFilters(source, filters, new Date()) : [];
+  }, [loaded, early, filters]);
+  // The early records stand in for the spinner only once one of them passes the filters.
+  const showingEarly = loading && !loaded.length && shown.length > 0;
 
   const change = useCallback(
     (patch: Partial<ServiceFilters>) => setView((v) => nextView(v, { filters: { ...v.filters, ...patch } })),
@@ -85,5 +93,14 @@ export function useServiceList() {
     fetchServices(text);
   };
 
-  return { loading, shown, filters, hasActiveFilters, change, reset, onSearch };
+  return {
+    loading: loading && !showingEarly,
+    loadingRest: showingEarly,
+    shown,
+    filters,
+    hasActiveFilters,
+    change,
+    reset,
+    onSearch,
+  };
 }

@@ -7,6 +7,7 @@ import { Searchbar } from 'react-native-paper';
 import { useRouter } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
+import { LoadingRest } from '../../components/LoadingRest';
 import { PALETTE } from './palette';
 import { StockRow } from './search/StockRow';
 import { useStockSearch } from './search/useStockSearch';
@@ -49,6 +50,7 @@ export default function StockSearch({ route }: Props) {
         maxToRenderPerBatch={20}
         windowSize={11}
         contentContainerStyle={styles.list}
+        ListFooterComponent={search.loadingRest ? <LoadingRest color={PALETTE.primary} testID="stock-list-rest" /> : null}
       />
     );
   }

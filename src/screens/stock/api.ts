@@ -1,5 +1,5 @@
 // The stock area's server calls. Each judges its answer here, so the screens only switch on it.
-import { request, seg } from '../../api/http';
+import { earlyItems, request, seg } from '../../api/http';
 import type { Id, StockCard } from '../../api/records';
 import {
   attempt,
@@ -81,10 +81,14 @@ export async function lookUpBarcode(token: Token, code: string): Promise<ApiResu
   return isUnusableAnswer(res) ? { kind: 'ok', value: null } : res;
 }
 
-/** GET /api/stock/list; the status is not judged. */
-export function fetchStockList(token: Token): Promise<ApiResult<StockCard[]>> {
+// The first screen holds twenty rows.
+const EARLY_COUNT = 20;
+
+/** GET /api/stock/list; the status is not judged. `onFirst` gets the first cards of a long answer early. */
+export function fetchStockList(token: Token, onFirst?: (cards: StockCard[]) => void): Promise<ApiResult<StockCard[]>> {
+  const early = earlyItems(EARLY_COUNT, onFirst);
   return attempt('Stok listesi alınamadı', async () =>
-    judgeBare(await request('/api/stock/list', { token }), listOrEmpty<StockCard>(), { anyStatus: true }),
+    judgeBare(await request('/api/stock/list', { token, early }), listOrEmpty<StockCard>(), { anyStatus: true }),
   );
 }
 

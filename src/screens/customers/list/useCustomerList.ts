@@ -4,6 +4,7 @@ import { fetchAllCustomers, searchCustomers } from '../../../api/customers';
 import type { Customer } from '../../../api/records';
 import { isUnusableAnswer } from '../../../api/result';
 import { useAuth } from '../../../auth/AuthContext';
+import { useEarlyItems } from '../../../lib/useEarlyItems';
 import { useLatest } from '../../../lib/useLatest';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
@@ -19,6 +20,7 @@ export function useCustomerList() {
   const { user, logout } = useAuth();
   const token = user?.token;
   const [customers, setCustomers] = useState<Customer[]>([]);
+  const { early, take, drop } = useEarlyItems<Customer>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [groupOptions, setGroupOptions] = useState<GroupOption[]>(() => groupOptionsFrom([]));
@@ -45,7 +47,7 @@ export function useCustomerList() {
   }, [token, endSession]);
 
   const getAllCustomersDirectly = useCallback(
-    async (force: boolean): Promise<Customer[]> => {
+    async (force: boolean, onFirst: (first: Customer[]) => void): Promise<Customer[]> => {
       if (!force) {
         const cached = await getCachedCustomers();
         if (cached) return cached;
@@ -54,7 +56,7 @@ export function useCustomerList() {
         showAlert('Hata', 'Oturum bilginiz bulunamadı. Lütfen tekrar giriş yapın.');
         return [];
       }
-      const res = await fetchAllCustomers(token);
+      const res = await fetchAllCustomers(token, onFirst);
       if (res.kind === 'ok') {
         setCachedCustomers(res.value);
         return res.value;
@@ -71,13 +73,14 @@ export function useCustomerList() {
       const isCurrent = latest.next();
       setLoading(true);
       await fetchGroups();
-      const list = await getAllCustomersDirectly(force);
+      const list = await getAllCustomersDirectly(force, take(isCurrent));
       setRefreshing(false);
       if (!isCurrent()) return;
+      drop();
       setCustomers(list);
       setLoading(false);
     },
-    [latest, fetchGroups, getAllCustomersDirectly],
+    [latest, fetchGroups, getAllCustomersDirectly, take, drop],
   );
 
   const getList = useCallback(() => loadList(false), [loadList]);
@@ -89,6 +92,7 @@ export function useCustomerList() {
       setLoading(true);
       const res = await searchCustomers(token ?? '', text);
       if (!isCurrent()) return;
+      drop();
       if (res.kind === 'ok') setCustomers(res.value);
       else if (isUnusableAnswer(res)) setCustomers([]);
       else if (res.kind === 'unauthorized') endSession();
@@ -98,7 +102,7 @@ export function useCustomerList() {
       }
       setLoading(false);
     },
-    [latest, token, endSession],
+    [latest, token, endSession, drop],
   );
 
   const pullToRefresh = useCallback(() => {
@@ -115,5 +119,16 @@ export function useCustomerList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { customers, loading, refreshing, groupOptions, getList, handleRefresh, findCustomer, pullToRefresh };
+  const showingEarly = loading && !!early?.length;
+  return {
+    customers: showingEarly ? early : customers,
+    loading: loading && !showingEarly,
+    loadingRest: showingEarly,
+    refreshing,
+    groupOptions,
+    getList,
+    handleRefresh,
+    findCustomer,
+    pullToRefresh,
+  };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
+import { useEarlyItems } from '../../../lib/useEarlyItems';
 import { useLatest } from '../../../lib/useLatest';
 import { useSearchPause } from '../../../lib/useSearchPause';
 import { showAlert } from '../../../platform/alert';
@@ -18,6 +19,7 @@ export function useOfferList() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const { early, take, drop } = useEarlyItems<Offer>();
   // Loads read the filter and text as they stand when they start, not as the last render saw them.
   const current = useRef({ filter, search });
   const pause = useSearchPause();
@@ -33,14 +35,15 @@ export function useOfferList() {
       const isCurrent = latest.next();
       if (spinner) setLoading(true);
       const { filter: status, search: text } = current.current;
-      const res = await fetchOffers(token, status, text.trim());
+      const res = await fetchOffers(token, status, text.trim(), spinner ? take(isCurrent) : undefined);
       if (!isCurrent()) return;
+      drop();
       if (res.kind === 'ok') setOffers(res.value);
       else showAlert('Hata', 'Teklifler yüklenirken bir hata oluştu');
       setLoading(false);
       setRefreshing(false);
     },
-    [token, latest],
+    [token, latest, take, drop],
   );
 
   const selectFilter = useCallback(
@@ -84,11 +87,13 @@ export function useOfferList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const showingEarly = loading && !!early?.length;
   return {
-    offers,
+    offers: showingEarly ? early : offers,
     filter,
     search,
-    loading,
+    loading: loading && !showingEarly,
+    loadingRest: showingEarly,
     refreshing,
     selectFilter,
     changeSearch,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../auth/AuthContext';
+import { useEarlyItems } from '../../../lib/useEarlyItems';
 import { useLatest } from '../../../lib/useLatest';
 import { log } from '../../../platform/log';
 import { findStock as searchStock } from '../../../api/stock';
@@ -17,6 +18,7 @@ export function useStockSearch(barcode: string | undefined) {
   const [text, setText] = useState(barcode ?? '');
   const [loading, setLoading] = useState(true);
   const [cards, setCards] = useState<StockCard[]>([]);
+  const { early, take, drop } = useEarlyItems<StockCard>();
   const latest = useLatest();
   const pause = useSearchPause();
 
@@ -28,12 +30,13 @@ export function useStockSearch(barcode: string | undefined) {
     }
     const isCurrent = latest.next();
     setLoading(true);
-    const res = await fetchStockList(token);
+    const res = await fetchStockList(token, take(isCurrent));
     if (!isCurrent()) return;
+    drop();
     if (res.kind === 'ok') setCards(res.value);
     else log.warn('Stok listesi alınamadı:', res.kind);
     setLoading(false);
-  }, [token, latest]);
+  }, [token, latest, take, drop]);
 
   const findStock = useCallback(
     async (search: string) => {
@@ -47,12 +50,13 @@ export function useStockSearch(barcode: string | undefined) {
       setLoading(true);
       const res = await searchStock(token, search);
       if (!isCurrent()) return;
+      drop();
       // A null answer keeps the list; any other JSON replaces it.
       if (res.kind === 'ok' && res.value !== null) setCards(res.value);
       else if (res.kind !== 'ok') log.warn('Stok araması başarısız:', res.kind);
       setLoading(false);
     },
-    [token, latest, getStockList],
+    [token, latest, getStockList, drop],
   );
 
   useEffect(() => {
@@ -75,5 +79,12 @@ export function useStockSearch(barcode: string | undefined) {
     pause(() => void findStock(next));
   };
 
-  return { text, loading, cards, onChangeText };
+  const showingEarly = loading && !!early?.length;
+  return {
+    text,
+    loading: loading && !showingEarly,
+    loadingRest: showingEarly,
+    cards: showingEarly ? early : cards,
+    onChangeText,
+  };
 }
