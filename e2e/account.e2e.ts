@@ -67,8 +67,8 @@ test('once Home shows, the area screens arrive in idle time before any tap', asy
   page.on('request', (r) => /\/_expo\/static\/js\/web\/[A-Za-z]+-[0-9a-f]+\.js$/.test(r.url()) && chunks.push(r.url()));
   await page.goto('/');
   await expect(page.getByPlaceholder('E-posta adresiniz')).toBeVisible();
-  expect(chunks.filter((u) => u.includes('/CustomerList-'))).toEqual([]);
+  expect(chunks.filter((u) => u.includes('/customers-'))).toEqual([]);
   await signIn(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect.poll(() => ['/CustomerList-', '/Notifications-'].every((n) => chunks.some((u) => u.includes(n)))).toBe(true);
+  await expect.poll(() => ['/customers-', '/offers-'].every((n) => chunks.some((u) => u.includes(n)))).toBe(true);
 });

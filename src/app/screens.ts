@@ -5,53 +5,77 @@ import type { SignedInRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
+/**
+ * The screens of one area, loaded by one `import()` for all of them. The web export moves every
+ * module that two chunks share into a chunk the sign-in page loads; with one chunk per area, what
+ * an area's screens share stays in the area's chunk.
+ */
+function area<A extends Record<string, Screen>>(load: () => Promise<A>) {
+  return (name: keyof A & string): Screen => lazyScreen(() => load().then((screens) => ({ default: screens[name] })));
+}
+
+const account = area(() => import('./areas/account'));
+const registration = area(() => import('./areas/registration'));
+const customers = area(() => import('./areas/customers'));
+// Work orders sit in the service area's menu and share most of its parts: one chunk holds both.
+const service = area(() => import('./areas/service'));
+// The month calendar is heavy: its screens have a chunk of their own.
+const calendar = area(() => import('./areas/calendar'));
+const stock = area(() => import('./areas/stock'));
+const finance = area(() => import('./areas/finance'));
+const offers = area(() => import('./areas/offers'));
+const invoices = area(() => import('./areas/invoices'));
+const support = area(() => import('./areas/support'));
+// The two live-camera screens share one chunk, so expo-camera sits in that chunk alone.
+const camera = area(() => import('./areas/camera'));
+
 /** Binds every signed-in route to its screen, each loaded on first use. */
 export const SIGNED_IN_SCREENS: Record<SignedInRoute, Screen> = {
-  Home: lazyScreen(() => import('../screens/account/HomeScreen')),
-  CustomerList: lazyScreen(() => import('../screens/customers/CustomerList')),
-  CustomerDetail: lazyScreen(() => import('../screens/customers/CustomerDetail')),
-  CustomerCreate: lazyScreen(() => import('../screens/customers/CustomerCreate')),
-  UpdateCustomer: lazyScreen(() => import('../screens/customers/UpdateCustomer')),
-  ServiceList: lazyScreen(() => import('../screens/service/ServiceList')),
-  ServiceDetail: lazyScreen(() => import('../screens/service/ServiceDetail')),
-  ServiceFinished: lazyScreen(() => import('../screens/service/ServiceFinished')),
-  AddService: lazyScreen(() => import('../screens/service/AddService')),
-  FinishedList: lazyScreen(() => import('../screens/service/FinishedList')),
-  WorkOrderList: lazyScreen(() => import('../screens/workorders/WorkOrderList')),
-  WorkOrderDetail: lazyScreen(() => import('../screens/workorders/WorkOrderDetail')),
-  WorkOrderCreate: lazyScreen(() => import('../screens/workorders/WorkOrderCreate')),
-  CareList: lazyScreen(() => import('../screens/service/CareList')),
-  WarrantyList: lazyScreen(() => import('../screens/service/WarrantyList')),
-  NewService: lazyScreen(() => import('../screens/service/NewServiceScreen')),
-  ServiceCamera: lazyScreen(() => import('../screens/service/ServiceCamera')),
-  ServiceInvoiceItemDetail: lazyScreen(() => import('../screens/service/ServiceInvoiceItemDetail')),
-  BarcodeSearch: lazyScreen(() => import('../screens/stock/BarcodeSearch')),
-  StockSearch: lazyScreen(() => import('../screens/stock/StockSearch')),
-  StokDetail: lazyScreen(() => import('../screens/stock/StokDetail')),
-  WarehouseList: lazyScreen(() => import('../screens/stock/WarehouseList')),
-  WarehouseDetail: lazyScreen(() => import('../screens/stock/WarehouseDetail')),
-  AccountList: lazyScreen(() => import('../screens/finance/AccountList')),
-  AccountDetail: lazyScreen(() => import('../screens/finance/AccountDetail')),
-  ExpenseMenu: lazyScreen(() => import('../screens/finance/ExpenseMenu')),
-  ExpenseList: lazyScreen(() => import('../screens/finance/ExpenseList')),
-  NewExpense: lazyScreen(() => import('../screens/finance/NewExpense')),
-  OfferList: lazyScreen(() => import('../screens/offers/OfferList')),
-  OfferDetail: lazyScreen(() => import('../screens/offers/OfferDetail')),
-  NewOffer: lazyScreen(() => import('../screens/offers/NewOffer')),
-  EditOffer: lazyScreen(() => import('../screens/offers/EditOffer')),
-  InvoiceList: lazyScreen(() => import('../screens/invoices/InvoiceList')),
-  InvoiceDetail: lazyScreen(() => import('../screens/invoices/InvoiceDetail')),
-  NewInvoice: lazyScreen(() => import('../screens/invoices/NewInvoice')),
-  SupportList: lazyScreen(() => import('../screens/support/SupportList')),
-  SupportDetail: lazyScreen(() => import('../screens/support/SupportDetail')),
-  NewSupport: lazyScreen(() => import('../screens/support/NewSupport')),
-  CalendarHome: lazyScreen(() => import('../screens/workorders/calendar/CalendarHome')),
-  CalendarDetail: lazyScreen(() => import('../screens/workorders/calendar/CalendarDetail')),
-  CalendarCreate: lazyScreen(() => import('../screens/workorders/calendar/CalendarCreate')),
-  BarcodeScanner: lazyScreen(() => import('../screens/stock/BarcodeScanner')),
-  UserSettings: lazyScreen(() => import('../screens/account/UserSettings')),
-  Notifications: lazyScreen(() => import('../screens/account/Notifications')),
+  Home: account('Home'),
+  CustomerList: customers('CustomerList'),
+  CustomerDetail: customers('CustomerDetail'),
+  CustomerCreate: customers('CustomerCreate'),
+  UpdateCustomer: customers('UpdateCustomer'),
+  ServiceList: service('ServiceList'),
+  ServiceDetail: service('ServiceDetail'),
+  ServiceFinished: service('ServiceFinished'),
+  AddService: service('AddService'),
+  FinishedList: service('FinishedList'),
+  WorkOrderList: service('WorkOrderList'),
+  WorkOrderDetail: service('WorkOrderDetail'),
+  WorkOrderCreate: service('WorkOrderCreate'),
+  CareList: service('CareList'),
+  WarrantyList: service('WarrantyList'),
+  NewService: service('NewService'),
+  ServiceCamera: camera('ServiceCamera'),
+  ServiceInvoiceItemDetail: service('ServiceInvoiceItemDetail'),
+  BarcodeSearch: stock('BarcodeSearch'),
+  StockSearch: stock('StockSearch'),
+  StokDetail: stock('StokDetail'),
+  WarehouseList: stock('WarehouseList'),
+  WarehouseDetail: stock('WarehouseDetail'),
+  AccountList: finance('AccountList'),
+  AccountDetail: finance('AccountDetail'),
+  ExpenseMenu: finance('ExpenseMenu'),
+  ExpenseList: finance('ExpenseList'),
+  NewExpense: finance('NewExpense'),
+  OfferList: offers('OfferList'),
+  OfferDetail: offers('OfferDetail'),
+  NewOffer: offers('NewOffer'),
+  EditOffer: offers('EditOffer'),
+  InvoiceList: invoices('InvoiceList'),
+  InvoiceDetail: invoices('InvoiceDetail'),
+  NewInvoice: invoices('NewInvoice'),
+  SupportList: support('SupportList'),
+  SupportDetail: support('SupportDetail'),
+  NewSupport: support('NewSupport'),
+  CalendarHome: calendar('CalendarHome'),
+  CalendarDetail: calendar('CalendarDetail'),
+  CalendarCreate: calendar('CalendarCreate'),
+  BarcodeScanner: camera('BarcodeScanner'),
+  UserSettings: account('UserSettings'),
+  Notifications: account('Notifications'),
 };
 
-export const REGISTER_STEP1: Screen = lazyScreen(() => import('../screens/account/RegisterStep1'));
-export const REGISTER_STEP2: Screen = lazyScreen(() => import('../screens/account/RegisterStep2'));
+export const REGISTER_STEP1: Screen = registration('RegisterStep1');
+export const REGISTER_STEP2: Screen = registration('RegisterStep2');

@@ -1,6 +1,19 @@
 // The photo library and the camera-or-library source. The web picker ignores the selection
 // limit and the quality, so the limit is kept here for every platform.
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+type Picker = typeof import('expo-image-picker');
+
+// Loaded apart from the start bundle, but as soon as a screen that picks photos is loaded: a
+// browser opens its file chooser only within the tap that asked for it, so the pick must not
+// wait for a download.
+let picker: Picker | undefined;
+const loadPicker = () => import('expo-image-picker').then((module) => (picker = module));
+loadPicker().catch(() => {});
+
+function withPicker<T>(run: (module: Picker) => Promise<T>): Promise<T> {
+  return picker ? run(picker) : loadPicker().then(run);
+}
 
 export interface PickedPhoto {
   uri: string;
@@ -22,7 +35,7 @@ export interface PickOptions {
   quality: number;
 }
 
-function read(result: ImagePicker.ImagePickerResult, limit: number): PickResult {
+function read(result: ImagePickerResult, limit: number): PickResult {
   if (result.canceled) return { kind: 'cancelled' };
   const photos = (result.assets ?? []).slice(0, Math.max(0, limit)).map((a) => ({
     uri: a.uri,
@@ -42,13 +55,15 @@ function refusal(e: unknown): PickResult {
 /** Photos only, no base64 copy held in memory. */
 export async function pickPhotos({ limit, quality }: PickOptions): Promise<PickResult> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: limit > 1,
-      selectionLimit: limit,
-      quality,
-      base64: false,
-    });
+    const result = await withPicker((ImagePicker) =>
+      ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: limit > 1,
+        selectionLimit: limit,
+        quality,
+        base64: false,
+      }),
+    );
     return read(result, limit);
   } catch (e) {
     return refusal(e);
@@ -58,7 +73,9 @@ export async function pickPhotos({ limit, quality }: PickOptions): Promise<PickR
 /** One shot through the system camera (a file chooser with capture on web). */
 export async function shootPhoto({ quality }: Pick<PickOptions, 'quality'>): Promise<PickResult> {
   try {
-    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, base64: false });
+    const result = await withPicker((ImagePicker) =>
+      ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, base64: false }),
+    );
     return read(result, 1);
   } catch (e) {
     return refusal(e);

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationOptions } from 'expo-location';
 
 /** A failed fix, coded as the W3C Geolocation API does: 1 denied, 2 unavailable, 3 time-out. */
 export class PositionError extends Error {
@@ -37,10 +37,14 @@ export async function getCurrentFix(): Promise<{ latitude: number; longitude: nu
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new PositionError(3)), TIMEOUT_MS);
   });
-  // The browser reads timeout and maximumAge itself; phones ignore them, hence the race.
-  const options = { accuracy: Location.Accuracy.High, timeout: TIMEOUT_MS, maximumAge: MAX_AGE_MS } as Location.LocationOptions;
+  // Loaded on first use, as in ./position, so the web's start bundle does without it.
+  const fix = import('expo-location').then((Location) => {
+    // The browser reads timeout and maximumAge itself; phones ignore them, hence the race.
+    const options = { accuracy: Location.Accuracy.High, timeout: TIMEOUT_MS, maximumAge: MAX_AGE_MS } as LocationOptions;
+    return Location.getCurrentPositionAsync(options);
+  });
   try {
-    const { coords } = await Promise.race([Location.getCurrentPositionAsync(options), timeout]);
+    const { coords } = await Promise.race([fix, timeout]);
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (e) {
     throw positionErrorOf(e);

@@ -39,3 +39,13 @@ it('a failure without a code is thrown', async () => {
   library.mockRejectedValue(new Error('boom'));
   await expect(pickPhotos({ limit: 1, quality: 0.8 })).rejects.toThrow('boom');
 });
+
+// A browser opens its file chooser only within the tap: a pick must not wait for the module first.
+it('calls the picker in the same turn as the pick, once the module has loaded', async () => {
+  library.mockResolvedValue({ canceled: true, assets: null });
+  await pickPhotos({ limit: 1, quality: 0.8 });
+  library.mockClear();
+  const pick = pickPhotos({ limit: 1, quality: 0.8 });
+  expect(library).toHaveBeenCalledTimes(1);
+  await pick;
+});

@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The package's index loads every calendar it has (one pulls in all of react-native-web): the month
+// view is taken alone, and LocaleConfig is xdate's locale table, which the index re-exports.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { useRouter } from '../../../app/navigation';
 import { AppHeader } from '../../../components/AppHeader';

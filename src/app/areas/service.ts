@@ -1,0 +1,12 @@
+export { default as ServiceList } from '../../screens/service/ServiceList';
+export { default as ServiceDetail } from '../../screens/service/ServiceDetail';
+export { default as ServiceFinished } from '../../screens/service/ServiceFinished';
+export { default as AddService } from '../../screens/service/AddService';
+export { default as FinishedList } from '../../screens/service/FinishedList';
+export { default as CareList } from '../../screens/service/CareList';
+export { default as WarrantyList } from '../../screens/service/WarrantyList';
+export { default as NewService } from '../../screens/service/NewServiceScreen';
+export { default as ServiceInvoiceItemDetail } from '../../screens/service/ServiceInvoiceItemDetail';
+export { default as WorkOrderList } from '../../screens/workorders/WorkOrderList';
+export { default as WorkOrderDetail } from '../../screens/workorders/WorkOrderDetail';
+export { default as WorkOrderCreate } from '../../screens/workorders/WorkOrderCreate';
