@@ -286,6 +286,19 @@ describe('a long list answer that arrives slowly', () => {
     expect(screen.queryByTestId('service-list-rest')).toBeNull();
   });
 
+  it('keeps the search field while a typed text matches none of the first cards, and says it is still loading', async () => {
+    const answer = answerSlowly();
+    await openList();
+    await type('ha');
+    expect(screen.getByPlaceholderText('Servis Ara...')).toBeTruthy();
+    expect(screen.getByText('Servisler yükleniyor...')).toBeTruthy();
+    expect(screen.queryByText('"ha" için sonuç bulunamadı')).toBeNull();
+
+    await answer.release();
+    expect(await screen.findByText('Hasan Koç')).toBeTruthy();
+    expect(screen.queryByText('Servisler yükleniyor...')).toBeNull();
+  });
+
   it('drops the first cards when the rest fails, and shows what a failed load shows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answer = answerSlowly();
