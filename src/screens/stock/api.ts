@@ -81,8 +81,8 @@ export async function lookUpBarcode(token: Token, code: string): Promise<ApiResu
   return isUnusableAnswer(res) ? { kind: 'ok', value: null } : res;
 }
 
-// A phone's first screen shows about ten rows; the rest follow with the whole answer.
-const EARLY_COUNT = 12;
+// A phone's first screen shows about eight rows; the rest follow with the whole answer.
+const EARLY_COUNT = 10;
 
 /** GET /api/stock/list; the status is not judged. `onFirst` gets the first cards of a long answer early. */
 export function fetchStockList(token: Token, onFirst?: (cards: StockCard[]) => void): Promise<ApiResult<StockCard[]>> {
