@@ -33,14 +33,18 @@ export default function ServiceList() {
     [handleServicePress],
   );
 
+  const loadingNote = (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Text style={styles.loadingText}>Servisler yükleniyor...</Text>
+    </View>
+  );
+
   if (loading) {
     return (
       <View style={styles.page} testID="service-list-screen">
         <AppHeader title="Servisler" onBack={router.back} />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.loadingText}>Servisler yükleniyor...</Text>
-        </View>
+        {loadingNote}
       </View>
     );
   }
@@ -79,10 +83,7 @@ export default function ServiceList() {
         contentContainerStyle={[styles.list, !shown.length && styles.grow]}
         ListEmptyComponent={
           loadingRest ? (
-            <View style={styles.centred}>
-              <ActivityIndicator size="large" color={COLORS.primary} />
-              <Text style={styles.loadingText}>Servisler yükleniyor...</Text>
-            </View>
+            loadingNote
           ) : (
             <ListEmpty icon="tools" iconSize={56} text={emptyListText(filters.search, filters.selectedStatus)} />
           )

@@ -56,12 +56,14 @@ export function useServiceList() {
     if (isCurrent()) setView((v) => nextView(v, { loaded: result.value }));
   }, [drop]);
 
-  /** Every text change gets a ticket, so answers for older texts are dropped even when no request goes. */
+  /**
+   * Every text change gets a ticket, so answers for older texts are dropped even when no request
+   * goes; only a short text over a list still arriving takes none, since it narrows that list.
+   */
   const fetchServices = useCallback(
     (text: string) => {
       if (!token) return;
       const kind = searchRequestFor(text);
-      // A short text narrows the list on the phone, so a list still arriving is the one it narrows.
       if (kind === 'none' && listTicket.current?.()) return;
       const isCurrent = latest.next();
       listTicket.current = kind === 'list' ? isCurrent : null;

@@ -20,7 +20,7 @@ export function useCustomerList() {
   const { user, logout } = useAuth();
   const token = user?.token;
   const [customers, setCustomers] = useState<Customer[]>([]);
-  const { early, take, drop } = useEarlyItems<Customer>();
+  const { take, drop, view } = useEarlyItems<Customer>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [groupOptions, setGroupOptions] = useState<GroupOption[]>(() => groupOptionsFrom([]));
@@ -119,11 +119,11 @@ export function useCustomerList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showingEarly = loading && !!early?.length;
+  const shown = view(loading, customers);
   return {
-    customers: showingEarly ? early : customers,
-    loading: loading && !showingEarly,
-    loadingRest: showingEarly,
+    customers: shown.items,
+    loading: shown.loading,
+    loadingRest: shown.loadingRest,
     refreshing,
     groupOptions,
     getList,

@@ -19,7 +19,7 @@ export function useOfferList() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const { early, take, drop } = useEarlyItems<Offer>();
+  const { take, drop, view } = useEarlyItems<Offer>();
   // Loads read the filter and text as they stand when they start, not as the last render saw them.
   const current = useRef({ filter, search });
   const pause = useSearchPause();
@@ -87,13 +87,13 @@ export function useOfferList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showingEarly = loading && !!early?.length;
+  const shown = view(loading, offers);
   return {
-    offers: showingEarly ? early : offers,
+    offers: shown.items,
     filter,
     search,
-    loading: loading && !showingEarly,
-    loadingRest: showingEarly,
+    loading: shown.loading,
+    loadingRest: shown.loadingRest,
     refreshing,
     selectFilter,
     changeSearch,

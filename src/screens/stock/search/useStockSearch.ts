@@ -18,7 +18,7 @@ export function useStockSearch(barcode: string | undefined) {
   const [text, setText] = useState(barcode ?? '');
   const [loading, setLoading] = useState(true);
   const [cards, setCards] = useState<StockCard[]>([]);
-  const { early, take, drop } = useEarlyItems<StockCard>();
+  const { take, drop, view } = useEarlyItems<StockCard>();
   const latest = useLatest();
   const pause = useSearchPause();
 
@@ -79,12 +79,12 @@ export function useStockSearch(barcode: string | undefined) {
     pause(() => void findStock(next));
   };
 
-  const showingEarly = loading && !!early?.length;
+  const shown = view(loading, cards);
   return {
     text,
-    loading: loading && !showingEarly,
-    loadingRest: showingEarly,
-    cards: showingEarly ? early : cards,
+    loading: shown.loading,
+    loadingRest: shown.loadingRest,
+    cards: shown.items,
     onChangeText,
   };
 }
