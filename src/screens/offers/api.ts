@@ -36,7 +36,7 @@ const get = (json: unknown, key: string): unknown =>
 const offerList: Reader<Offer[]> = (json) =>
   json === undefined ? undefined : Array.isArray(json) ? (json as Offer[]) : [];
 
-// The first screen holds about ten cards.
+// About two screens of cards, so a status chip that keeps only some still fills the first.
 const EARLY_COUNT = 20;
 
 /** `onFirst` gets the first offers of a long answer while the rest is still arriving. */
