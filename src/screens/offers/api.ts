@@ -36,7 +36,7 @@ const get = (json: unknown, key: string): unknown =>
 const offerList: Reader<Offer[]> = (json) =>
   json === undefined ? undefined : Array.isArray(json) ? (json as Offer[]) : [];
 
-// About two screens of cards, so a status chip that keeps only some still fills the first.
+// About two screens of cards; the rest follow with the whole answer.
 const EARLY_COUNT = 20;
 
 /** `onFirst` gets the first offers of a long answer while the rest is still arriving. */
