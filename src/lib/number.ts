@@ -1,7 +1,9 @@
 /**
- * Reads a number typed by a tr-TR user: "12,50", "12.50" and "1.234,50" are read whole.
- * Text that is not wholly a number gives undefined, never a partial read. A leading group of 0
- * is never a thousands group, so "0.125" is a decimal.
+ * Reads a number typed by a tr-TR user. A lone point or a lone comma is the decimal separator,
+ * so the point-decimal values the forms write themselves read back unchanged ("12.345" is 12.345).
+ * Points and a comma together are the Turkish grouped form ("1.234,50"), several points alone are
+ * groups ("1.234.567"), and "1,234.50" is read as written. Text that is not wholly a number gives
+ * undefined, never a partial read.
  */
 export function readTrNumber(input: string | number | null | undefined): number | undefined {
   if (typeof input === 'number') return Number.isFinite(input) ? input : undefined;
@@ -9,12 +11,15 @@ export function readTrNumber(input: string | number | null | undefined): number 
   const s = input.trim().replace(/\s/g, '');
   if (!s) return undefined;
   let normal: string;
-  if (/^[-+]?[1-9]\d{0,2}(\.\d{3})+(,\d+)?$/.test(s)) {
+  if (/^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/.test(s)) {
+    normal = s.replace(',', '.');
+  } else if (
+    /^[-+]?[1-9]\d{0,2}(\.\d{3})+,\d+$/.test(s) ||
+    /^[-+]?[1-9]\d{0,2}(\.\d{3}){2,}$/.test(s)
+  ) {
     normal = s.replace(/\./g, '').replace(',', '.');
   } else if (/^[-+]?[1-9]\d{0,2}(,\d{3})+\.\d+$/.test(s)) {
     normal = s.replace(/,/g, '');
-  } else if (/^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/.test(s)) {
-    normal = s.replace(',', '.');
   } else {
     return undefined;
   }
