@@ -50,12 +50,22 @@ function keepsStatus(record: ServiceRecord, selected: string | null): boolean {
   return record.status2 === selected;
 }
 
-/** The shown list; the loaded order is kept. */
-export function applyServiceFilters(loaded: ServiceRecord[], f: ServiceFilters, now: Date): ServiceRecord[] {
-  const needle = f.search ? searchLower(f.search) : '';
+/**
+ * The shown list; the loaded order is kept. `foundFor` is the text the loaded list is the server's
+ * answer to: the server matches codes, devices and phones too, so its answer for the text in the
+ * bar is not narrowed by name again. Any other loaded list is narrowed by the customer's name.
+ */
+export function applyServiceFilters(
+  loaded: ServiceRecord[],
+  f: ServiceFilters,
+  now: Date,
+  foundFor?: string,
+): ServiceRecord[] {
+  const byName = !!f.search && f.search !== foundFor;
+  const needle = byName ? searchLower(f.search) : '';
   return loaded.filter((r) => {
     if (!keepsStatus(r, f.selectedStatus)) return false;
-    if (f.search) {
+    if (byName) {
       const name = r.customer?.name;
       if (typeof name !== 'string' || !searchLower(name).includes(needle)) return false;
     }

@@ -18,12 +18,14 @@ import {
 
 interface ListView {
   loaded: ServiceRecord[];
+  /** The search text the loaded list answers; none for the whole list. */
+  foundFor?: string;
   filters: ServiceFilters;
   hasActiveFilters: boolean;
 }
 
 // With nothing loaded the filter run stops early, so the dot and strip keep their last state.
-function nextView(view: ListView, patch: Partial<Pick<ListView, 'loaded' | 'filters'>>): ListView {
+function nextView(view: ListView, patch: Partial<Pick<ListView, 'loaded' | 'foundFor' | 'filters'>>): ListView {
   const next = { ...view, ...patch };
   return next.loaded.length ? { ...next, hasActiveFilters: filtersActive(next.filters) } : next;
 }
@@ -38,12 +40,12 @@ export function useServiceList() {
   const token = useAuth().user?.token;
   const [loading, setLoading] = useState(true);
   const [view, setView] = useState<ListView>({ loaded: [], filters: INITIAL_FILTERS, hasActiveFilters: false });
-  const { loaded, filters, hasActiveFilters } = view;
+  const { loaded, foundFor, filters, hasActiveFilters } = view;
   const { early, take, drop } = useEarlyItems<ServiceRecord>();
   const latest = useLatest();
   const listTicket = useRef<(() => boolean) | null>(null);
 
-  const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean) => {
+  const settle = useCallback((result: ApiResult<ServiceRecord[]>, isCurrent: () => boolean, foundFor?: string) => {
     setLoading(false);
     // Even a superseded load drops them: left alone they would pass for the whole list.
     drop();
@@ -53,7 +55,7 @@ export function useServiceList() {
       log.error('Error stack:', error.stack);
       return;
     }
-    if (isCurrent()) setView((v) => nextView(v, { loaded: result.value }));
+    if (isCurrent()) setView((v) => nextView(v, { loaded: result.value, foundFor }));
   }, [drop]);
 
   /**
@@ -72,7 +74,7 @@ export function useServiceList() {
         kind === 'find'
           ? findServices(token, text)
           : fetchServiceList(token, take(isCurrent));
-      answer.then((result) => settle(result, isCurrent));
+      answer.then((result) => settle(result, isCurrent, kind === 'find' ? text : undefined));
     },
     [token, latest, settle, take],
   );
@@ -84,8 +86,8 @@ export function useServiceList() {
 
   const shown = useMemo(() => {
     const source = loaded.length ? loaded : (early ?? []);
-    return source.length ? applyServiceFilters(source, filters, new Date()) : [];
-  }, [loaded, early, filters]);
+    return source.length ? applyServiceFilters(source, filters, new Date(), loaded.length ? foundFor : undefined) : [];
+  }, [loaded, foundFor, early, filters]);
   // Once the first records are in, the list stays up, so the search field is not taken away while
   // the user types; until the rest arrives an empty result says it is still loading.
   const showingEarly = loading && !loaded.length && !!early?.length;

@@ -79,7 +79,7 @@ it('draws the card fallbacks: a cut fault, a blank stage, a priority tint', asyn
   expect(card.getByText('Acil')).toHaveStyle({ color: '#ff4444' });
 });
 
-it('narrows by name from the first letter and asks the server only from the third', async () => {
+it('narrows by name from the first letter, and from the third shows what the server found', async () => {
   answerList();
   const finds = answerFind(() => [
     rec(5, 'Mehmet Öztürk', { code: 'X' }),
@@ -92,13 +92,23 @@ it('narrows by name from the first letter and asks the server only from the thir
   expect(screen.queryByText('Hasan Koç')).toBeNull();
 
   await type('meh');
-  await waitFor(() => expect(screen.getByTestId('service-card-5')).toBeTruthy());
+  expect(await screen.findByText('Zeynep Aydın')).toBeTruthy();
   expect(finds).toEqual(['meh']);
-  expect(screen.queryByText('Zeynep Aydın')).toBeNull();
+  expect(screen.getByTestId('service-card-5')).toBeTruthy();
 
   await type('me');
   expect(finds).toEqual(['meh']);
   expect(screen.getByTestId('service-card-5')).toBeTruthy();
+  expect(screen.queryByText('Zeynep Aydın')).toBeNull();
+});
+
+it('shows a record found by its code although its customer name lacks the text', async () => {
+  answerList();
+  answerFind((find) => (find === 'SRV-001029' ? [rec(1029, 'Ayşe Demir', { code: 'SRV-001029' })] : []));
+  await openList();
+  await type('SRV-001029');
+  expect(await screen.findByText('Ayşe Demir')).toBeTruthy();
+  expect(screen.queryByText('"SRV-001029" için sonuç bulunamadı')).toBeNull();
 });
 
 it('drops answers for a search text that has since changed', async () => {

@@ -61,9 +61,20 @@ describe('applyServiceFilters', () => {
     expect(ids(f)).toEqual(expected);
   });
 
-  it('narrows a search answer to customers whose name holds the text', () => {
-    const found = [rec(7, { code: 'ABC-1', customer: { id: 7, name: 'Zeynep Aydın' } }), rec(8, { customer: { id: 8, name: 'Abcde Koç' } })];
-    expect(applyServiceFilters(found, { ...INITIAL_FILTERS, search: 'abc' }, now).map((r) => r.id)).toEqual([8]);
+  describe('a search answer', () => {
+    const found = [
+      rec(7, { code: 'ABC-1', customer: { id: 7, name: 'Zeynep Aydın' } }),
+      rec(8, { customer: { id: 8, name: 'Abcde Koç' }, primacy: 'low' }),
+      rec(9, { code: 'ABC-2', status: 'finished', customer: undefined }),
+    ];
+    it.each<[string, Partial<ServiceFilters>, string | undefined, number[]]>([
+      ['for the text is shown as found, open only', { search: 'abc' }, 'abc', [7, 8]],
+      ['for the text still passes the other filters', { search: 'abc', selectedStatus: 'all', priorityFilter: 'low' }, 'abc', [8]],
+      ['for a longer text is narrowed by name', { search: 'ab' }, 'abc', [8]],
+      ['for another text is narrowed by name', { search: 'abcd' }, 'abc', [8]],
+    ])('%s', (_name, f, foundFor, expected) => {
+      expect(applyServiceFilters(found, { ...INITIAL_FILTERS, ...f }, now, foundFor).map((r) => r.id)).toEqual(expected);
+    });
   });
 });
 
