@@ -1,4 +1,4 @@
-import { placeSearchLower } from './text';
+import { searchLower } from './text';
 
 // How a typed search text reaches the server, and how the phone narrows a list by one.
 
@@ -9,11 +9,11 @@ export function searchRequestFor(text: string): 'list' | 'find' | 'none' {
 }
 
 /**
- * The place sheets' search: lower-casing by the place rule, the text taken as typed. A text of
+ * The place sheets' search: lower-casing by the search rule, the text taken as typed. A text of
  * blanks lists everything in the customer form; the registration sheets filter by it like any text.
  */
 export function filterByTitle<T>(list: T[], search: string, titleOf: (e: T) => string, blankShowsAll: boolean): T[] {
   if (search === '' || (blankShowsAll && search.trim() === '')) return list;
-  const needle = placeSearchLower(search);
-  return list.filter((e) => placeSearchLower(titleOf(e)).includes(needle));
+  const needle = searchLower(search);
+  return list.filter((e) => searchLower(titleOf(e)).includes(needle));
 }

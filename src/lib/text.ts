@@ -1,15 +1,11 @@
-// Searches and word tests lower-case by the locale-independent rules ("İ" becomes "i" + U+0307);
-// only geocoded place names are matched under the Turkish rules.
-export function searchLower(text: unknown): string {
-  return String(text ?? '').toLowerCase();
-}
-
 /**
- * The place searches' rule: the locale-independent one without the dot that "İ" leaves after its
- * "i", so "ist" finds İstanbul. A dotless "ı" still does not find a capital "I".
+ * How searches and word tests lower-case: the locale-independent rules, then without the dot that
+ * "İ" leaves after its "i", so "ŞAHİN" finds "Şahin" and "MÜŞTERİ TAHSİLATI" holds "tahsilat".
+ * A dotless "ı" still does not find a capital "I". Only geocoded place names are matched under
+ * the Turkish rules.
  */
-export function placeSearchLower(text: unknown): string {
-  return searchLower(text).replace(/i\u0307/g, 'i');
+export function searchLower(text: unknown): string {
+  return String(text ?? '').toLowerCase().replace(/i\u0307/g, 'i');
 }
 
 export function turkishLower(text: unknown): string {

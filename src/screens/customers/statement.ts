@@ -13,7 +13,7 @@ export interface LineKind {
   sale: boolean;
 }
 
-// Locale-independent lower-casing: "TAHSILAT" matches, "TAHSİLAT" and "SATIŞ" do not.
+// Search lower-casing: "TAHSILAT" and "TAHSİLAT" match, "SATIŞ" (its "I" lowers to "i") does not.
 export function lineKind(line: CustomerTransaction | null | undefined): LineKind {
   const text = searchLower(line?.transaction_description ?? '');
   return {

@@ -22,7 +22,7 @@ describe('line kind', () => {
   it.each([
     ['Tahsilat - Nakit', 'none', 'Tahsilat Detayı'],
     ['TAHSILAT', 'none', 'Tahsilat Detayı'],
-    ['TAHSİLAT', 'other', 'Fatura Detayı'],
+    ['TAHSİLAT', 'none', 'Tahsilat Detayı'],
     ['Havale ile ÖDEME', 'none', 'Tahsilat Detayı'],
     ['MAKBUZ', 'none', 'Tahsilat Detayı'],
     ['FATURA No: 12', 'sale', 'Fatura Detayı'],
