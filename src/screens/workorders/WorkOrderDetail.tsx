@@ -11,7 +11,7 @@ import { CustomerCard } from './detail/CustomerCard';
 import { DetailBar } from './detail/DetailBar';
 import { Row, Section } from './detail/Section';
 import { useWorkOrderDetail } from './detail/useWorkOrderDetail';
-import { detailPriorityLabel } from './workOrderRules';
+import { detailPriority } from './workOrderRules';
 
 const OUTCOME_LOOK: OutcomeLook = {
   finished: { background: '#d1fae5', foreground: COLORS.positiveGreen, icon: 'check' },
@@ -25,6 +25,7 @@ export default function WorkOrderDetail() {
   const router = useRouter();
   const d = useWorkOrderDetail(route.params?.workOrderId);
   const { record } = d;
+  const priority = detailPriority(record.primacy);
 
   return (
     <View style={styles.page} testID="work-order-detail-screen">
@@ -53,7 +54,7 @@ export default function WorkOrderDetail() {
             <Row label="TALEP EDEN" value={record.request_name ?? ''} />
             <Row label="TALEP TARİHİ" value={record.request_date ?? ''} />
             <Row label="RANDEVU TARİHİ" value={record.appointment_date || 'Belirtilmemiş'} />
-            <Row label="ÖNCELİK DURUMU" value={detailPriorityLabel(record.primacy)} />
+            <Row label="ÖNCELİK DURUMU" value={priority.label} color={priority.color} />
             <Row label="PERSONEL" value={record.personal?.name ?? ''} />
           </Section>
           <Section title="Müşteri Şikayeti" icon="comment-alert">

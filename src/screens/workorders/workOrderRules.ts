@@ -19,10 +19,14 @@ export function listPriority(primacy: unknown): PriorityLabel {
   return { label: PRIMACIES.low.label, color: PRIMACY_FILTER_COLORS.low };
 }
 
-/** The detail reads every code but "low" and "normal" as high. */
-export function detailPriorityLabel(primacy: unknown): string {
-  if (primacy === 'low' || primacy === 'normal') return PRIMACIES[primacy].label;
-  return PRIMACIES.high.label;
+/**
+ * The detail reads "urgent" as the list does, in its own colour, and every other code but "low"
+ * and "normal" as high, uncoloured.
+ */
+export function detailPriority(primacy: unknown): { label: string; color?: string } {
+  if (primacy === 'urgent') return PRIMACIES.urgent;
+  if (primacy === 'low' || primacy === 'normal') return { label: PRIMACIES[primacy].label };
+  return { label: PRIMACIES.high.label };
 }
 
 export const PERIOD_LABELS: Readonly<Record<DateFilter, string>> = {

@@ -62,13 +62,13 @@ async function openDetail(workOrderId: number | string = 41) {
   await screen.findByText("Servis'e Dönüştür");
 }
 
-it('shows the order with its fallbacks and the priority of this screen', async () => {
+it('shows the order with its fallbacks, and "urgent" as "Acil" in its colour', async () => {
   answerDetail();
   await openDetail();
   expect(screen.getByText('Servis Reddedildi: ')).toBeTruthy();
   fireEvent.press(screen.getByText('Cihaz Bilgileri'));
   expect(screen.getByText('Belirtilmemiş')).toBeTruthy();
-  expect(screen.getByText('Yüksek')).toBeTruthy();
+  expect(screen.getByText('Acil')).toHaveStyle({ color: '#ff4444' });
   expect(screen.queryByText('İkinci Lokasyon')).toBeNull();
 });
 

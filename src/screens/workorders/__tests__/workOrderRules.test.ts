@@ -1,7 +1,7 @@
 import { linkedServiceState } from '../../../lib/serviceCodes';
 import type { WorkOrder } from '../types';
 import {
-  detailPriorityLabel,
+  detailPriority,
   emptyText,
   filtersActive,
   formatDate,
@@ -23,13 +23,13 @@ describe('priority labels', () => {
   });
 
   it.each([
-    ['low', 'Düşük'],
-    ['normal', 'Normal'],
-    ['high', 'Yüksek'],
-    ['urgent', 'Yüksek'],
-    [null, 'Yüksek'],
-  ])('the detail shows %p as %p', (code, label) => {
-    expect(detailPriorityLabel(code)).toBe(label);
+    ['low', { label: 'Düşük' }],
+    ['normal', { label: 'Normal' }],
+    ['high', { label: 'Yüksek' }],
+    ['urgent', { label: 'Acil', color: '#ff4444' }],
+    [null, { label: 'Yüksek' }],
+  ])('the detail shows %p as %j', (code, shown) => {
+    expect(detailPriority(code)).toEqual(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 // The rows of the calendar's item detail, by kind.
 import { readDateTime } from '../../../lib/dates';
+import { PRIMACIES } from '../../../lib/serviceCodes';
 import { readClock } from './calendarItems';
 import type { DatedRecord } from './types';
 
@@ -83,8 +84,10 @@ export function serviceRows(r: DatedRecord): DetailRow[] {
 }
 
 const WORK_ORDER_PRIMACY: Record<string, { value: string; color: string }> = {
+  urgent: { value: PRIMACIES.urgent.label, color: PRIMACIES.urgent.color },
   high: { value: 'Yüksek', color: '#ef4444' },
   medium: { value: 'Orta', color: '#f59e0b' },
+  low: { value: PRIMACIES.low.label, color: '#4c669f' },
 };
 
 export function workOrderRows(r: DatedRecord): DetailRow[] {

@@ -21,11 +21,11 @@ export function Section({ title, icon, children }: Props) {
   );
 }
 
-export function Row({ label, value }: { label: string; value: string }) {
+export function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
     </View>
   );
 }

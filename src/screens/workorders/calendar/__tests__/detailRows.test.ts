@@ -24,8 +24,10 @@ it('drops the optional rows and writes the appointment', () => {
 it.each([
   ['high', 'Yüksek', '#ef4444'],
   ['medium', 'Orta', '#f59e0b'],
-  ['urgent', 'Normal', '#4c669f'],
-  ['low', 'Normal', '#4c669f'],
+  ['urgent', 'Acil', '#ff4444'],
+  ['low', 'Düşük', '#4c669f'],
+  ['normal', 'Normal', '#4c669f'],
+  [undefined, 'Normal', '#4c669f'],
 ])('work-order priority %p reads %s', (primacy, text, color) => {
   expect(value(workOrderRows({ id: 1, primacy }), 'Öncelik:')).toMatchObject({ value: text, color });
 });
