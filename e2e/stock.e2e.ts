@@ -79,6 +79,7 @@ test('the office opens a warehouse, searches its stock and comes back to its own
   const field = detail.getByPlaceholder('Stok Ara');
   await field.fill('toner');
   await expect(detail.getByText('1 Adet', { exact: true })).toBeVisible();
+  await expect(detail.getByText('11 Adet', { exact: true })).toBeVisible();
   await expect(detail.getByText('Şarj Soketi', { exact: true })).toHaveCount(0);
   await field.fill('');
   await expect(detail.getByText('Şarj Soketi', { exact: true })).toBeVisible();

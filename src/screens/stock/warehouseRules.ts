@@ -1,6 +1,8 @@
 // How a warehouse's state, place and stock count are shown, on the list and the detail alike.
 import { apiUrl, seg } from '../../api/http';
+import type { StockCard } from '../../api/records';
 import { PALETTE } from './palette';
+import type { WarehouseStockLine } from './types';
 
 const INACTIVE: readonly unknown[] = ['inactive', 0, '0', false];
 
@@ -38,4 +40,23 @@ export function stockCountText(count: unknown): string {
 /** Stock-card pictures are public files of the server, loaded without the token. */
 export function stockPhotoUrl(photo: string): string {
   return apiUrl(`/stock-cards/${seg(photo)}`);
+}
+
+/**
+ * The stock search names no warehouse, so its answer holds the whole company's matching cards:
+ * only those this warehouse holds are kept, as its own lines with their quantities, in the
+ * answer's order.
+ */
+export function heldLinesOf(lines: readonly WarehouseStockLine[], found: readonly StockCard[]): WarehouseStockLine[] {
+  const byCard = new Map<string, WarehouseStockLine>();
+  for (const line of lines) {
+    const id = line.stock_card?.id;
+    if (id !== undefined && id !== null && !byCard.has(String(id))) byCard.set(String(id), line);
+  }
+  const held = new Set<WarehouseStockLine>();
+  for (const card of found) {
+    const line = card?.id === undefined || card.id === null ? undefined : byCard.get(String(card.id));
+    if (line) held.add(line);
+  }
+  return [...held];
 }

@@ -20,7 +20,11 @@ const LINES = [
   { id: 11, total: 10, stock_card: { id: 1, name: 'Şarj Soketi', code: 'YP-001', barcode: '869001', photo: 'a b.png' } },
   { id: 12, total: '-3', stock_card: { id: 7, name: 'Su Giriş Valfi', code: 'YP-004', barcode: '', photo: '' } },
 ];
-const FOUND = [{ id: 20, name: 'Ekran Paneli', code: 'YP-002', barcode: '869002' }];
+// The search names no warehouse: it finds a card this one holds and one it does not.
+const FOUND = [
+  { id: 20, name: 'Ekran Paneli', code: 'YP-002', barcode: '869002' },
+  { id: 1, name: 'Şarj Soketi', code: 'YP-001', barcode: '869001' },
+];
 
 type Reply = () => Response;
 
@@ -108,23 +112,35 @@ it.each([
 it('searches stock; one character brings the lines back, emptying restores them and their count', async () => {
   const asked = answer();
   await open();
-  type('ek');
+  type('so');
   await wait(500);
-  await screen.findByText('Ekran Paneli');
+  await waitFor(() => expect(screen.queryByText('Su Giriş Valfi')).toBeNull());
+  expect(screen.getByText('Şarj Soketi')).toBeTruthy();
+  expect(screen.getByText('10 Adet')).toBeTruthy();
   expect(screen.getByText('1 Adet')).toBeTruthy();
-  expect(screen.queryByText('10 Adet')).toBeNull();
-  type('e');
+  expect(screen.queryByText('Ekran Paneli')).toBeNull();
+  type('s');
   await wait(500);
-  await screen.findByText('Şarj Soketi');
-  expect(asked.slice(2)).toEqual(['find:ek', '/api/warehouse/detail/3']);
-  type('ek');
+  await screen.findByText('Su Giriş Valfi');
+  expect(asked.slice(2)).toEqual(['find:so', '/api/warehouse/detail/3']);
+  type('so');
   await wait(500);
-  await screen.findByText('Ekran Paneli');
+  await waitFor(() => expect(screen.queryByText('Su Giriş Valfi')).toBeNull());
   type('');
   await wait(500);
-  await screen.findByText('Şarj Soketi');
+  await screen.findByText('Su Giriş Valfi');
   expect(screen.getByText('2 Adet')).toBeTruthy();
-  expect(asked.slice(2)).toEqual(['find:ek', '/api/warehouse/detail/3', 'find:ek']);
+  expect(asked.slice(2)).toEqual(['find:so', '/api/warehouse/detail/3', 'find:so']);
+});
+
+it('a search for a card the warehouse does not hold finds nothing here', async () => {
+  answer({ find: () => HttpResponse.json([FOUND[0]]) });
+  await open();
+  type('toner');
+  await wait(500);
+  expect(await screen.findByText('Bu depoda stok bulunamadı')).toBeTruthy();
+  expect(screen.getByText('0 Adet')).toBeTruthy();
+  expect(screen.queryByText('Ekran Paneli')).toBeNull();
 });
 
 it('a search answer for a superseded text is dropped', async () => {
@@ -144,8 +160,8 @@ it('a search answer for a superseded text is dropped', async () => {
   await wait(500);
   await act(async () => release());
   await wait(10);
-  expect(screen.queryByText('Ekran Paneli')).toBeNull();
-  expect(screen.getByText('Şarj Soketi')).toBeTruthy();
+  expect(screen.getByText('Su Giriş Valfi')).toBeTruthy();
+  expect(screen.getByText('2 Adet')).toBeTruthy();
 });
 
 it('a row opens the card; without the stocks right it shows but opens nothing', async () => {

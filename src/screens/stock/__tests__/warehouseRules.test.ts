@@ -1,4 +1,5 @@
-import { detailPlaceLine, listPlaceLine, stockCountText, stockPhotoUrl, warehouseStatus } from '../warehouseRules';
+import type { StockCard } from '../../../api/records';
+import { detailPlaceLine, heldLinesOf, listPlaceLine, stockCountText, stockPhotoUrl, warehouseStatus } from '../warehouseRules';
 
 describe('warehouseStatus', () => {
   it.each([
@@ -43,4 +44,19 @@ it.each([
 
 it('a picture name goes into its address as one encoded segment', () => {
   expect(stockPhotoUrl('../a b.jpg')).toBe('http://erp.test/stock-cards/..%2Fa%20b.jpg');
+});
+
+describe('heldLinesOf', () => {
+  const lines = [
+    { id: 11, total: 10, stock_card: { id: 1, name: 'Şarj Soketi' } },
+    { id: 12, total: 2, stock_card: { id: '7', name: 'Su Giriş Valfi' } },
+    { id: 13, total: 1, stock_card: null },
+  ];
+  it.each<[string, unknown[], number[]]>([
+    ['keeps the held cards in the answer\'s order', [{ id: 7 }, { id: 20 }, { id: '1' }], [12, 11]],
+    ['a card found twice is one row', [{ id: 1 }, { id: 1 }], [11]],
+    ['a line without a card matches nothing', [{ id: 13 }, null], []],
+  ])('%s', (_name, found, ids) => {
+    expect(heldLinesOf(lines, found as StockCard[]).map((l) => l.id)).toEqual(ids);
+  });
 });

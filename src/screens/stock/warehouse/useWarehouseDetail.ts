@@ -8,6 +8,7 @@ import { fetchWarehouse, fetchWarehouseLines } from '../api';
 import type { Id, StockCard } from '../../../api/records';
 import type { Warehouse, WarehouseStockLine } from '../types';
 import { useSearchPause } from '../../../lib/useSearchPause';
+import { heldLinesOf } from '../warehouseRules';
 
 export type ShownLine = WarehouseStockLine | StockCard;
 
@@ -24,11 +25,11 @@ export function useWarehouseDetail(warehouseId: Id) {
   const [lines, setLines] = useState<ShownLine[]>([]);
   const [text, setText] = useState('');
   // The warehouse's own lines, which an emptied search brings back.
-  const own = useRef<ShownLine[]>([]);
+  const own = useRef<WarehouseStockLine[]>([]);
   const latest = useLatest();
   const pause = useSearchPause();
 
-  const holdOwn = useCallback((list: ShownLine[]) => {
+  const holdOwn = useCallback((list: WarehouseStockLine[]) => {
     own.current = list;
     setLines(list);
   }, []);
@@ -79,7 +80,7 @@ export function useWarehouseDetail(warehouseId: Id) {
       const isCurrent = latest.next();
       const res = await searchStock(token, search);
       if (!isCurrent()) return;
-      if (res.kind === 'ok') setLines(res.value ?? []);
+      if (res.kind === 'ok') setLines(heldLinesOf(own.current, res.value ?? []));
       else log.warn('Stok araması başarısız:', res.kind);
     },
     [token, latest, fetchWarehouseDetails],
