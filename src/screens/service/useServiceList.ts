@@ -86,7 +86,8 @@ export function useServiceList() {
 
   const shown = useMemo(() => {
     const source = loaded.length ? loaded : (early ?? []);
-    return source.length ? applyServiceFilters(source, filters, new Date(), loaded.length ? foundFor : undefined) : [];
+    if (!source.length) return [];
+    return applyServiceFilters(source, filters, new Date(), loaded.length ? foundFor : undefined);
   }, [loaded, foundFor, early, filters]);
   // Once the first records are in, the list stays up, so the search field is not taken away while
   // the user types; until the rest arrives an empty result says it is still loading.

@@ -47,7 +47,10 @@ export function stockPhotoUrl(photo: string): string {
  * only those this warehouse holds are kept, as its own lines with their quantities, in the
  * answer's order.
  */
-export function heldLinesOf(lines: readonly WarehouseStockLine[], found: readonly StockCard[]): WarehouseStockLine[] {
+export function heldLinesOf(
+  lines: readonly WarehouseStockLine[],
+  found: readonly StockCard[],
+): WarehouseStockLine[] {
   const byCard = new Map<string, WarehouseStockLine>();
   for (const line of lines) {
     const id = line.stock_card?.id;
@@ -55,7 +58,8 @@ export function heldLinesOf(lines: readonly WarehouseStockLine[], found: readonl
   }
   const held = new Set<WarehouseStockLine>();
   for (const card of found) {
-    const line = card?.id === undefined || card.id === null ? undefined : byCard.get(String(card.id));
+    const id = card?.id;
+    const line = id === undefined || id === null ? undefined : byCard.get(String(id));
     if (line) held.add(line);
   }
   return [...held];
