@@ -88,7 +88,7 @@ describe('the browser history follows the stack', () => {
       ['Home'],
     ],
     [
-      'a screen opened while signing out still gets its entry',
+      'after signing out deep, the registration adds one entry above the sign-in',
       [signIn, push('List'), signOut, push('Register')],
       ['Login', 'Register'],
     ],
