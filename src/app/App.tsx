@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../auth/AuthContext';
 import { AlertHost } from '../platform/alert';
+import { useBrowserHistory } from '../platform/browserHistory';
 import { paperTheme } from '../theme/paperTheme';
 import { AppNavigator } from './AppNavigator';
 import { documentTitleOf, navigationRef } from './navigation';
@@ -13,6 +14,7 @@ import { documentTitleOf, navigationRef } from './navigation';
 const documentTitle = { formatter: documentTitleOf };
 
 export default function App() {
+  useBrowserHistory(navigationRef);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
