@@ -6,6 +6,7 @@ import path from 'node:path';
 import { handlers } from './handlers';
 import { registerScale, scaleOf } from './scale';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { receiptFiles } from './seed/expenses';
 import { resetAll } from './store';
 
 const HOST = '127.0.0.1';
@@ -19,6 +20,15 @@ app.use(express.json({ limit: '20mb' }));
 app.post('/__dev/reset', (_req, res) => {
   resetAll();
   res.json({ ok: true });
+});
+// A journey reads back the receipt file an upload brought, as the server received it.
+app.get('/__dev/expense/:id/receipt', (req, res) => {
+  const file = receiptFiles.get(Number(req.params.id));
+  if (!file) {
+    res.status(404).end();
+    return;
+  }
+  res.type(file.type || 'application/octet-stream').send(file.bytes);
 });
 app.use(createMiddleware(...handlers));
 app.use('/api', (_req, res) => {

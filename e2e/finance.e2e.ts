@@ -65,17 +65,33 @@ test('an office worker finds the till, reads its movements page by page and narr
   await expect(rows(page).first()).toContainText('Müşteri tahsilatı');
 });
 
-async function jpegOf(page: Page): Promise<Buffer> {
+/** A picture the size a phone camera takes, larger than a receipt may go up. */
+async function bigPngOf(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
+    canvas.width = 3000;
+    canvas.height = 2000;
     const ctx = canvas.getContext('2d')!;
     ctx.fillStyle = '#f5deb3';
-    ctx.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/jpeg', 0.8);
+    ctx.fillRect(0, 0, 3000, 2000);
+    return canvas.toDataURL('image/png');
   });
   return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Width and height from a JPEG's start-of-frame segment; undefined for anything that is not a JPEG. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes.readUInt16BE(0) !== 0xffd8) return undefined;
+  for (let i = 2; i + 9 < bytes.length; ) {
+    if (bytes[i] !== 0xff) return undefined;
+    const marker = bytes[i + 1];
+    // C4, C8 and CC share the range but start no frame.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    }
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return undefined;
 }
 
 test('a technician books a paid fuel expense with its receipt and finds it in the group', async ({ page }) => {
@@ -107,12 +123,18 @@ test('a technician books a paid fuel expense with its receipt and finds it in th
   await expectAlert(page, 'Belge Fotoğrafı Seçin');
   const chooser = page.waitForEvent('filechooser');
   await pressAlert(page, 'Galeri');
-  await (await chooser).setFiles({ name: 'fis.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page) });
+  await (await chooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: await bigPngOf(page) });
   await expect(form.getByText('Fotoğrafı Değiştir', { exact: true })).toBeVisible();
 
+  const save = page.waitForResponse((r) => r.url().endsWith('/api/expense/save'));
   const upload = page.waitForResponse((r) => r.url().endsWith('/api/expense/upload'));
   await form.getByTestId('expense-save').click();
+  const { expense_id } = await (await save).json();
   expect(await (await upload).json()).toEqual({ success: true, message: 'Belge yüklendi.' });
+  // The 3000 by 2000 picture reached the server scaled to fit within 1024 by 1024, as a JPEG.
+  const received = await page.request.get(`/__dev/expense/${expense_id}/receipt`);
+  expect(received.headers()['content-type']).toMatch(/^image\/jpeg/);
+  expect(jpegSize(await received.body())).toEqual({ width: 1024, height: 683 });
   await expectAlert(page, 'Başarılı', 'Masraf kaydedildi!');
   await pressAlert(page, 'Tamam');
 

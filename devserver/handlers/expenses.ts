@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { cashAccounts } from '../seed/cashAccounts';
-import { type DevExpense, expenseGroups, expenses } from '../seed/expenses';
+import { type DevExpense, expenseGroups, expenses, receiptFiles } from '../seed/expenses';
 import { nextId } from '../store';
 import { readJson, refuse, withUser } from './util';
 
@@ -69,13 +69,14 @@ export const expenseHandlers = [
       } catch {
         return refuse(400, 'Form verisi okunamadı.', { success: false });
       }
-      const photo = form.get('photo') as { size: number; name?: string } | string | null;
+      const photo = form.get('photo') as (Blob & { name?: string }) | string | null;
       const expense = expenses.find((e) => String(e.id) === text(form.get('expense_id')));
       if (!expense) return refuse(404, 'Masraf bulunamadı.', { success: false });
       if (!photo || typeof photo === 'string' || photo.size === 0) {
         return refuse(422, 'Belge fotoğrafı gereklidir.', { success: false });
       }
       expense.receipt = photo.name || `expense_${expense.id}.jpg`;
+      receiptFiles.set(expense.id, { type: photo.type, bytes: Buffer.from(await photo.arrayBuffer()) });
       return HttpResponse.json({ success: true, message: 'Belge yüklendi.' });
     }),
   ),

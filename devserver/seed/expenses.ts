@@ -24,6 +24,8 @@ export interface DevExpense {
 
 export const expenseGroups: DevExpenseGroup[] = [];
 export const expenses: DevExpense[] = [];
+/** The receipt file each expense's upload brought, as received, for the browser tests to read back. */
+export const receiptFiles = new Map<number, { type: string; bytes: Buffer }>();
 
 const GROUPS: DevExpenseGroup[] = [
   { id: 1, name: 'Personel Giderleri' },
@@ -64,4 +66,5 @@ const EXPENSES: DevExpense[] = [
 seeded(() => {
   expenseGroups.splice(0, expenseGroups.length, ...GROUPS.map((g) => ({ ...g })));
   expenses.splice(0, expenses.length, ...EXPENSES.map((e) => ({ ...e })));
+  receiptFiles.clear();
 });

@@ -1,6 +1,6 @@
 import { api, server } from '../../../test/server';
 import '../../seed';
-import { expenses } from '../../seed/expenses';
+import { expenses, receiptFiles } from '../../seed/expenses';
 import { issueToken, resetAll } from '../../store';
 import { cashAccountHandlers } from '../cashAccounts';
 import { expenseHandlers } from '../expenses';
@@ -54,6 +54,7 @@ it('saves an expense, lists it in its group and takes its receipt', async () => 
   const up = await fetch(api('/api/expense/upload'), { method: 'POST', headers: auth(), body: form });
   expect(await up.json()).toEqual({ success: true, message: 'Belge yüklendi.' });
   expect(expenses.find((e) => e.id === saved.expense_id)?.receipt).toBe('expense_x.jpg');
+  expect(receiptFiles.get(saved.expense_id)).toEqual({ type: 'image/jpeg', bytes: Buffer.from([255, 216, 255]) });
 });
 
 it.each([

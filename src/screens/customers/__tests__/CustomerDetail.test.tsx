@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { CustomerTransaction } from '../../../api/records';
 import { navigationRef } from '../../../app/navigation';
+import { linking } from '../../../platform/linking';
 
 const CUSTOMER = {
   id: 12,
@@ -164,7 +164,7 @@ it.each([
 
 describe('contact links', () => {
   it('WhatsApp and the call carry "+90", directions the encoded address from the position', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
     detailAnswers([]);
     await openDetail();
     fireEvent.press(screen.getByText('Whatsapp'));

@@ -5,7 +5,8 @@ import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { navigationRef } from '../../../app/navigation';
-import { pickPhotos } from '../../../platform/imagePicker';
+import { pickPhotos, shootPhoto } from '../../../platform/imagePicker';
+import { toUploadPart } from '../../../platform/uploadPart';
 
 jest.mock('../../../platform/imagePicker', () => ({
   pickPhotos: jest.fn(async () => ({ kind: 'picked', photos: [{ uri: 'file:///tmp/fis.jpg' }] })),
@@ -14,7 +15,7 @@ jest.mock('../../../platform/imagePicker', () => ({
 
 // Node's FormData takes only real bytes, as the browser does.
 jest.mock('../../../platform/uploadPart', () => ({
-  toUploadPart: async (file: { type: string }) => new Blob([new Uint8Array([255, 216, 255])], { type: file.type }),
+  toUploadPart: jest.fn(async (file: { type: string }) => new Blob([new Uint8Array([255, 216, 255])], { type: file.type })),
 }));
 
 afterEach(() => jest.restoreAllMocks());
@@ -206,7 +207,7 @@ describe('the receipt photo', () => {
     fireEvent.press(screen.getByText('Fotoğraf Ekle'));
     expect(alerts.last()).toMatchObject({ title: 'Belge Fotoğrafı Seçin' });
     await alerts.press('Galeri');
-    expect(pickPhotos).toHaveBeenCalledWith({ limit: 1, quality: 0.8 });
+    expect(pickPhotos).toHaveBeenCalledWith({ limit: 1, quality: 0.8, maxSide: 1024 });
     expect(await screen.findByText('Fotoğrafı Değiştir')).toBeTruthy();
     fireEvent.press(screen.getByTestId('expense-save'));
     return { alerts, uploads };
@@ -216,6 +217,16 @@ describe('the receipt photo', () => {
     const { alerts, uploads } = await withPhoto(() => HttpResponse.json({ success: true }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Masraf kaydedildi!' }));
     expect(uploads).toEqual(['null|77|image/jpeg|expense_77_T.jpg']);
+    expect(toUploadPart).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/fis.jpg' }));
+  });
+
+  it('is taken from the camera bounded as from the library', async () => {
+    const alerts = spyAlerts();
+    answer([], () => HttpResponse.json({ expense_id: 77 }));
+    await openForm({ typeId: '4', typeName: 'Kira' });
+    fireEvent.press(screen.getByText('Fotoğraf Ekle'));
+    await alerts.press('Kamera');
+    expect(shootPhoto).toHaveBeenCalledWith({ quality: 0.8, maxSide: 1024 });
   });
 
   it('that failed to upload is reported, and retried alone', async () => {

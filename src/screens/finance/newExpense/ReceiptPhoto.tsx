@@ -6,7 +6,8 @@ import { showAlert } from '../../../platform/alert';
 import { pickPhotos, shootPhoto, type PickResult } from '../../../platform/imagePicker';
 import { log } from '../../../platform/log';
 
-const QUALITY = 0.8;
+// A receipt goes up as one small JPEG.
+const RECEIPT = { quality: 0.8, maxSide: 1024 };
 
 function firstUri(result: PickResult): string | undefined {
   if (result.kind === 'picked') return result.photos[0]?.uri || undefined;
@@ -28,8 +29,8 @@ export function ReceiptPhoto({ photo, onPhoto }: Props) {
       log.warn('Belge fotoğrafı alınamadı:', e);
     }
   };
-  const openCamera = () => void take(() => shootPhoto({ quality: QUALITY }));
-  const openGallery = () => void take(() => pickPhotos({ limit: 1, quality: QUALITY }));
+  const openCamera = () => void take(() => shootPhoto(RECEIPT));
+  const openGallery = () => void take(() => pickPhotos({ limit: 1, ...RECEIPT }));
 
   const selectPhoto = () => {
     const choose = (i: number) => (i === 0 ? openCamera() : i === 1 ? openGallery() : undefined);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
+import { linking } from '../../../platform/linking';
 import type { WorkOrder } from '../types';
 
 const ORDER: WorkOrder = {
@@ -144,7 +144,7 @@ it.each([
 });
 
 it('links: WhatsApp with the encoded number and its country code, the call, and directions once the position came', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
   let givePosition: (p: unknown) => void = () => {};
   jest
     .mocked(Location.getCurrentPositionAsync)

@@ -8,6 +8,7 @@ import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { ServiceRecord } from '../../../../api/records';
 import { navigationRef } from '../../../../app/navigation';
+import { linking } from '../../../../platform/linking';
 
 // Linking's methods are mocks of the test preset already; spying on them keeps their calls.
 afterEach(() => {
@@ -261,7 +262,7 @@ describe('links to other apps', () => {
         },
       }),
     );
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
     await open();
     await waitFor(async () => {
       await act(async () => fireEvent.press(screen.getByText('Yol Tarifi')));
