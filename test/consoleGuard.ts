@@ -3,7 +3,7 @@
 // are kept, not printed: log and info stay quiet, warn and error still show.
 import { inspect } from 'node:util';
 
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 import { secureWrites } from './secureStoreMock';
 
@@ -83,7 +83,7 @@ export async function takeLeaks(): Promise<string[]> {
 }
 
 /** `server`: the test server whose requests and answers name the session's secrets, where there is one. */
-export function installConsoleGuard(server?: Pick<SetupServerApi, 'events'>) {
+export function installConsoleGuard(server?: Pick<SetupServer, 'events'>) {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
