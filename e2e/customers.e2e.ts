@@ -18,7 +18,7 @@ async function choose(page: Page, button: string, entry: string) {
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
-test('a customer list left in the browser by an ended session is not shown to the next user', async ({ page }) => {
+test("an ended session's customer list is not shown to the next user", async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => {
     const left = [{ id: 999, name: 'Önceki Oturumun Müşterisi', balance: 0 }];

@@ -42,7 +42,8 @@ export const servicePhotoHandlers = [
       if (!(photo instanceof File) || photo.size === 0) return refuse(422, 'Fotoğraf dosyası eksik.', { success: false });
       const bytes = await photo.arrayBuffer();
       const picture = pictureOf(bytes);
-      if (!picture) return refuse(422, 'Yalnızca PNG ya da JPEG resim yüklenebilir.', { success: false });
+      if (!picture)
+        return refuse(422, 'Yalnızca PNG ya da JPEG resim yüklenebilir.', { success: false });
       const service = services.find((s) => String(s.id) === String(form.get('service_id')));
       if (!service) return refuse(404, 'Servis kaydı bulunamadı.', { success: false });
       if (String(form.get('key') ?? '') !== String(service.key ?? '')) return refuse(403, 'Yükleme anahtarı geçersiz.', { success: false });
@@ -59,7 +60,11 @@ export const servicePhotoHandlers = [
     const upload = uploads.get(String(params.file));
     if (!upload) return undefined;
     return new HttpResponse(upload.bytes, {
-      headers: { 'Content-Type': upload.type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' },
+      headers: {
+        'Content-Type': upload.type,
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      },
     });
   }),
 ];

@@ -42,7 +42,7 @@ const ABSOLUTE = /^https?:\/\//i;
  */
 function isPathStep(segment: string): boolean {
   let s = segment;
-  for (let prev = ''; s !== prev && s.includes('%'); ) {
+  for (let prev = ''; s !== prev && s.includes('%');) {
     prev = s;
     try {
       s = decodeURIComponent(s);

@@ -38,7 +38,10 @@ export function handleNotification(payload: unknown, open = router.open): void {
 export function NotificationHandler() {
   useEffect(() => {
     const offEvents = subscribeNotificationEvents((platform, event) => {
-      log.info(platform === 'android' ? 'Android bildirimi alındı:' : 'iOS bildirimi alındı:', routeNameOf(event?.data));
+      log.info(
+        platform === 'android' ? 'Android bildirimi alındı:' : 'iOS bildirimi alındı:',
+        routeNameOf(event?.data),
+      );
       handleNotification(event?.data);
     });
     const offAppState = subscribeAppState((state) => {

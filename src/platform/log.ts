@@ -7,7 +7,10 @@ const MAX_DEPTH = 4;
 const DEEPER = '[…]';
 
 // A secret key's text value inside JSON text that does not parse whole (a cut or embedded body).
-const SECRET_PAIR = new RegExp(`"(${[...SECRET_KEYS].join('|')})"\\s*:\\s*"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const SECRET_PAIR = new RegExp(
+  `"(${[...SECRET_KEYS].join('|')})"\\s*:\\s*"(?:[^"\\\\]|\\\\.)*"`,
+  'gi',
+);
 
 /** JSON text in a line: the text from its first bracket to its last, when that parses. */
 function jsonSpan(text: string): { start: number; end: number; value: object } | undefined {
@@ -26,7 +29,9 @@ function scrubText(text: string, depth: number): string {
   const masked = text.replace(/Bearer\s+\S+/gi, `Bearer ${HIDDEN}`);
   const span = jsonSpan(masked);
   if (!span) return masked.replace(SECRET_PAIR, `"$1":"${HIDDEN}"`);
-  return masked.slice(0, span.start) + JSON.stringify(scrub(span.value, depth)) + masked.slice(span.end);
+  return (
+    masked.slice(0, span.start) + JSON.stringify(scrub(span.value, depth)) + masked.slice(span.end)
+  );
 }
 
 function scrub(value: unknown, depth = 0): unknown {

@@ -38,7 +38,12 @@ it.each([
   ['no file', { service_id: '1001', key: 'k' }, undefined, 422],
   ['a file that is no picture', { service_id: '1001', key: 'k' }, new Blob(['x'], { type: 'text/plain' }), 422],
   ['an SVG', { service_id: '1001', key: 'k' }, new Blob([SVG], { type: 'image/svg+xml' }), 422],
-  ['an SVG that says it is a PNG', { service_id: '1001', key: 'k' }, new Blob([SVG], { type: 'image/png' }), 422],
+  [
+    'an SVG that says it is a PNG',
+    { service_id: '1001', key: 'k' },
+    new Blob([SVG], { type: 'image/png' }),
+    422,
+  ],
 ])('refuses %s', async (_, fields, file, status) => {
   expect((await upload(fields, file)).status).toBe(status);
 });
@@ -46,7 +51,11 @@ it.each([
 it('stores a PNG by its bytes, whatever type the upload named', async () => {
   const record = services[0];
   const png = new Blob([new Uint8Array(PNG)], { type: 'image/svg+xml' });
-  const res = await upload({ service_id: String(record.id), key: String(record.key) }, png, 'a.svg');
+  const res = await upload(
+    { service_id: String(record.id), key: String(record.key) },
+    png,
+    'a.svg',
+  );
   const { file } = (await res.json()) as { file: string };
   expect(file).toMatch(/\.png$/);
   const served = await fetch(api(`/device/${file}`));

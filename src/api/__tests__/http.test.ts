@@ -43,7 +43,11 @@ describe('an id that would be a path step', () => {
     write: (id: string) =>
       attempt('Yanıt gönderilemedi', async () =>
         judgeSuccess(
-          await request(`/api/support/ticket/${seg(id)}/reply`, { method: 'POST', token: 't1', body: {} }),
+          await request(`/api/support/ticket/${seg(id)}/reply`, {
+            method: 'POST',
+            token: 't1',
+            body: {},
+          }),
           () => true,
         ),
       ),

@@ -90,7 +90,11 @@ describe('NotificationHandler with native events', () => {
   it('logs the route name of a pressed payload, never its params or texts', async () => {
     await renderApp();
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await press({ route: 'NewInvoice', params: { customerId: 3, gsm: '05321112233' }, title: 'Ayşe Demir' });
+    await press({
+      route: 'NewInvoice',
+      params: { customerId: 3, gsm: '05321112233' },
+      title: 'Ayşe Demir',
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
     const logged = JSON.stringify(lines.mock.calls);
     lines.mockRestore();

@@ -318,7 +318,9 @@ describe('sign-out', () => {
 
   it('ends on the sign-in screen with the record and caches gone when the call never answers', async () => {
     let asked = 0;
-    server.use(http.post(api('/api/security/logout'), () => (asked++, new Promise<never>(() => {}))));
+    server.use(
+      http.post(api('/api/security/logout'), () => (asked++, new Promise<never>(() => {}))),
+    );
     const alerts = spyAlerts();
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderApp();
@@ -374,12 +376,19 @@ describe('caches of an ended session', () => {
     ['before a start-up without a record', 'before', undefined],
     ['before a start-up beside an unreadable record', 'before', '{bozuk'],
     ['while signed out', 'after', undefined],
-  ])('a cache left %s is gone after a sign-in; the list asks the server, then serves its own cache', async (_l, when, stored) => {
+  ])('a cache left %s is not shown; the list serves its own', async (_l, when, stored) => {
     const loads: string[] = [];
     server.use(
-      http.post(api('/api/security/token'), () => HttpResponse.json({ token: 'tok-2', user: { id: 2, name: 'Can' } })),
-      http.get(api('/api/mobile/customers/all'), () => (loads.push('all'), HttpResponse.json({ success: true, data: OWN }))),
-      http.get(api('/api/mobile/customers/groups'), () => HttpResponse.json({ success: true, data: [] })),
+      http.post(api('/api/security/token'), () =>
+        HttpResponse.json({ token: 'tok-2', user: { id: 2, name: 'Can' } }),
+      ),
+      http.get(
+        api('/api/mobile/customers/all'),
+        () => (loads.push('all'), HttpResponse.json({ success: true, data: OWN })),
+      ),
+      http.get(api('/api/mobile/customers/groups'), () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
     );
     // the unreadable record is logged, as the start-up always does
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -399,12 +408,16 @@ describe('caches of an ended session', () => {
     await openCustomers();
     expect(await screen.findByText('Ahmet Kaya')).toBeTruthy();
     expect(screen.queryByText('Önceki Müşteri')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem('customers_cache')).toBe(JSON.stringify(OWN)));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('customers_cache')).toBe(JSON.stringify(OWN)),
+    );
     await act(async () => navigationRef.goBack());
     await openCustomers();
     expect(await screen.findByText('Ahmet Kaya')).toBeTruthy();
     expect(loads).toEqual(['all']);
-    expect(errors.mock.calls.map(([line]) => line)).toEqual(stored ? ['Kayıtlı kullanıcı okunamadı:'] : []);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(
+      stored ? ['Kayıtlı kullanıcı okunamadı:'] : [],
+    );
     errors.mockRestore();
   });
 });

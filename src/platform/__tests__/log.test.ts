@@ -11,9 +11,21 @@ describe('scrubForLog', () => {
     ['a bearer header text', 'Authorization: Bearer abc.def', 'Authorization: Bearer [gizli]'],
     ['a password', { email: 'a@b.c', password: 'x' }, { email: 'a@b.c', password: '[gizli]' }],
     ['plain values', ['x', 1, null], ['x', 1, null]],
-    ['what lies past four levels', { a: { b: { c: { d: { e: { token: 'abc' } } } } } }, { a: { b: { c: { d: { e: '[…]' } } } } }],
-    ['a token inside JSON text', 'yanıt: {"token":"abc","user":{"name":"A"},"id":1}', 'yanıt: {"token":"[gizli]","user":"[gizli]","id":1}'],
-    ['a password inside cut JSON text', '{"Password":"x \\"y","ad":"A', '{"Password":"[gizli]","ad":"A'],
+    [
+      'what lies past four levels',
+      { a: { b: { c: { d: { e: { token: 'abc' } } } } } },
+      { a: { b: { c: { d: { e: '[…]' } } } } },
+    ],
+    [
+      'a token inside JSON text',
+      'yanıt: {"token":"abc","user":{"name":"A"},"id":1}',
+      'yanıt: {"token":"[gizli]","user":"[gizli]","id":1}',
+    ],
+    [
+      'a password inside cut JSON text',
+      '{"Password":"x \\"y","ad":"A',
+      '{"Password":"[gizli]","ad":"A',
+    ],
   ])('hides %s', (_l, input, expected) => {
     expect(scrubForLog(input)).toEqual(expected);
   });
