@@ -18,6 +18,19 @@ async function choose(page: Page, button: string, entry: string) {
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
+test("an ended session's customer list is not shown to the next user", async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    const left = [{ id: 999, name: 'Önceki Oturumun Müşterisi', balance: 0 }];
+    localStorage.setItem('customers_cache', JSON.stringify(left));
+    localStorage.setItem('customers_cache_time', String(Date.now()));
+  });
+  await signIn(page);
+  await openTile(page, 'MÜŞTERİLER');
+  await expect(card(page, 'Ahmet Kaya')).toBeVisible();
+  await expect(card(page, 'Önceki Oturumun Müşterisi')).toHaveCount(0);
+});
+
 test('an office worker finds customers, filters them and reads a statement', async ({ page }) => {
   await signIn(page);
   await openTile(page, 'MÜŞTERİLER');

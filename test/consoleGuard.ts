@@ -3,8 +3,9 @@
 // are kept, not printed: log and info stay quiet, warn and error still show.
 import { inspect } from 'node:util';
 
+import type { SetupServer } from 'msw/node';
+
 import { secureWrites } from './secureStoreMock';
-import { server } from './server';
 
 type Level = 'log' | 'info' | 'warn' | 'error';
 
@@ -81,7 +82,8 @@ export async function takeLeaks(): Promise<string[]> {
   return leaks;
 }
 
-export function installConsoleGuard() {
+/** `server`: the test server whose requests and answers name the session's secrets, where there is one. */
+export function installConsoleGuard(server?: Pick<SetupServer, 'events'>) {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
@@ -90,12 +92,12 @@ export function installConsoleGuard() {
     };
   }
   beforeEach(() => {
-    server.events.on('request:start', onRequest);
-    server.events.on('response:mocked', onResponse);
+    server?.events.on('request:start', onRequest);
+    server?.events.on('response:mocked', onResponse);
   });
   afterEach(async () => {
-    server.events.removeListener('request:start', onRequest);
-    server.events.removeListener('response:mocked', onResponse);
+    server?.events.removeListener('request:start', onRequest);
+    server?.events.removeListener('response:mocked', onResponse);
     const leaks = await takeLeaks();
     if (leaks.length) throw new Error(`A console line carries a secret of the test session:\n${leaks.join('\n')}`);
   });

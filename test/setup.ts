@@ -14,7 +14,7 @@ Object.assign(g, g.__nodeFetchClasses as object);
 configure({ asyncUtilTimeout: 8000 });
 
 // Installed first, so its check runs before the stores are cleared after each test.
-installConsoleGuard();
+installConsoleGuard(server);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -15,9 +15,20 @@ seeded(() => {
 });
 
 
-/** A stored name the "/device/" path can serve: the record, a counter and a plain extension. */
-function storedName(serviceId: number, original: string): string {
-  const ext = /\.(jpe?g|png|webp|heic)$/i.exec(original)?.[1]?.toLowerCase() ?? 'jpg';
+// A photo is served from the app's own origin, so its type comes from its bytes, never from the
+// upload's word: an SVG or HTML file named "image/png" would run there with the session.
+const PICTURES = [
+  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
+];
+
+function pictureOf(bytes: ArrayBuffer) {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 8));
+  return PICTURES.find(({ magic }) => magic.every((b, i) => head[i] === b));
+}
+
+/** A stored name the "/device/" path can serve: the record, a counter and the picture's extension. */
+function storedName(serviceId: number, ext: string): string {
   return `${serviceId}-yukleme-${++photoSeq}.${ext}`;
 }
 
@@ -29,12 +40,15 @@ export const servicePhotoHandlers = [
       if (!form) return refuse(422, 'Çok parçalı form bekleniyor.', { success: false });
       const photo = form.get('photo');
       if (!(photo instanceof File) || photo.size === 0) return refuse(422, 'Fotoğraf dosyası eksik.', { success: false });
-      if (!photo.type.startsWith('image/')) return refuse(422, 'Yalnızca resim dosyası yüklenebilir.', { success: false });
+      const bytes = await photo.arrayBuffer();
+      const picture = pictureOf(bytes);
+      if (!picture)
+        return refuse(422, 'Yalnızca PNG ya da JPEG resim yüklenebilir.', { success: false });
       const service = services.find((s) => String(s.id) === String(form.get('service_id')));
       if (!service) return refuse(404, 'Servis kaydı bulunamadı.', { success: false });
       if (String(form.get('key') ?? '') !== String(service.key ?? '')) return refuse(403, 'Yükleme anahtarı geçersiz.', { success: false });
-      const file = storedName(service.id, photo.name);
-      uploads.set(file, { bytes: await photo.arrayBuffer(), type: photo.type });
+      const file = storedName(service.id, picture.ext);
+      uploads.set(file, { bytes, type: picture.type });
       const photos = ((service.photos ??= []) as { file: string }[]);
       photos.push({ file });
       return HttpResponse.json({ success: true, id: photoSeq, file, message: 'Fotoğraf yüklendi.' });
@@ -45,6 +59,12 @@ export const servicePhotoHandlers = [
   http.get('*/device/:file', ({ params }) => {
     const upload = uploads.get(String(params.file));
     if (!upload) return undefined;
-    return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type, 'Cache-Control': 'no-store' } });
+    return new HttpResponse(upload.bytes, {
+      headers: {
+        'Content-Type': upload.type,
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      },
+    });
   }),
 ];

@@ -36,6 +36,28 @@ export function seg(value: string | number): string {
 
 const ABSOLUTE = /^https?:\/\//i;
 
+/**
+ * Whether a path segment is "." or "..", also once decoded: both survive `encodeURIComponent`, and
+ * the URL parser folds them into the path above, so an id would move the request elsewhere.
+ */
+function isPathStep(segment: string): boolean {
+  let s = segment;
+  for (let prev = ''; s !== prev && s.includes('%');) {
+    prev = s;
+    try {
+      s = decodeURIComponent(s);
+    } catch {
+      break;
+    }
+  }
+  return s === '.' || s === '..';
+}
+
+/** Thrown before sending a path that holds a step: the call fails as if no answer came. */
+class PathStepError extends Error {
+  name = 'PathStepError';
+}
+
 /** A path under the server's base address, or an absolute address (an outside service) as it stands. */
 export function apiUrl(path: string, query?: RequestOptions['query']): string {
   let url = ABSOLUTE.test(path) ? path : `${config.apiUrl}${path.startsWith('/') ? path : `/${path}`}`;
@@ -133,6 +155,7 @@ export async function request<T = unknown>(
   opts: RequestOptions = {},
 ): Promise<HttpAnswer<T>> {
   const { method = 'GET', token, body, timeoutMs, headers = 'json', query } = opts;
+  if (path.split(/[?#]/)[0].split('/').some(isPathStep)) throw new PathStepError();
   const h: Record<string, string> = {};
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
   if (headers === 'json' || headers === 'accept') h.Accept = 'application/json';

@@ -47,6 +47,19 @@ function mapOr(v: unknown): Record<string, unknown> {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 
+/**
+ * Removes what a session kept in the key-value store: its profile and caches, with the `extra`
+ * keys. The caches' keys do not name the user, so whatever a session left is gone before another
+ * one can be shown it. The push token outlives every session.
+ */
+async function sweepSessionData(extra: string[] = []): Promise<void> {
+  try {
+    await storage.multiRemove([...extra, AUTH_PROFILE_KEY, ...(await sessionCacheKeys())]);
+  } catch (e) {
+    log.error('Oturum verileri silinemedi:', e);
+  }
+}
+
 async function readStoredRecord(): Promise<string | null> {
   const secured = await secureStore.getItem(USER_KEY);
   if (secured) return secured;
@@ -94,6 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let cancelled = false;
     async function loadUserFromStorage() {
+      let restored = false;
       try {
         const text = await readStoredRecord();
         if (!text || cancelled) return;
@@ -105,6 +119,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           return;
         }
         holdUser(parsed);
+        restored = true;
         try {
           const stored = await storage.getItem(AUTH_PROFILE_KEY);
           if (stored) {
@@ -118,6 +133,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (e) {
         log.error('Oturum geri yüklenemedi:', e);
       } finally {
+        // Without a readable record the session that wrote the caches has ended (on the web, with its tab).
+        if (!restored && !cancelled) await sweepSessionData();
         if (!cancelled) setIsLoading(false);
       }
     }
@@ -146,6 +163,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           showAlert('Hata', message);
           throw new Error(message);
         }
+        await sweepSessionData();
         let canStore = true;
         try {
           canStore = await secureStore.isAvailable();
@@ -194,11 +212,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (e) {
         log.error('Kullanıcı kaydı silinemedi:', e);
       }
-      try {
-        await storage.multiRemove([USER_KEY, AUTH_PROFILE_KEY, ...(await sessionCacheKeys())]);
-      } catch (e) {
-        log.error('Oturum verileri silinemedi:', e);
-      }
+      await sweepSessionData([USER_KEY]);
       setProfile({ roles: [], permissions: [], modules: {} });
       holdUser(null);
     } catch (e) {

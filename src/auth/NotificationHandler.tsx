@@ -13,19 +13,23 @@ export interface NotificationPayload {
   title?: string;
 }
 
+// A payload's params and texts can name a customer or carry a phone number: only its route is logged.
+function routeNameOf(payload: unknown): unknown {
+  return (payload as Partial<NotificationPayload> | null | undefined)?.route;
+}
+
 /** Opens the route a notification names; the open-route guard drops closed and unknown names. */
 export function handleNotification(payload: unknown, open = router.open): void {
   try {
-    log.info('Bildirim işleniyor:', payload);
+    log.info('Bildirim işleniyor:', routeNameOf(payload));
     const p = payload as Partial<NotificationPayload> | null | undefined;
     if (!p || !p.route) {
-      log.warn('Geçersiz bildirim verisi:', payload);
+      log.warn('Geçersiz bildirim verisi:', p ? 'rota yok' : 'boş');
       return;
     }
     if (typeof p.route !== 'string') return;
-    const params = p.params ?? {};
-    log.info(`${p.route} ekranına yönlendiriliyor. Parametreler:`, params);
-    open(p.route as RouteName, params);
+    log.info(`${p.route} ekranına yönlendiriliyor`);
+    open(p.route as RouteName, p.params ?? {});
   } catch (e) {
     log.error('Bildirim işleme hatası:', e);
   }
@@ -34,7 +38,10 @@ export function handleNotification(payload: unknown, open = router.open): void {
 export function NotificationHandler() {
   useEffect(() => {
     const offEvents = subscribeNotificationEvents((platform, event) => {
-      log.info(platform === 'android' ? 'Android bildirimi alındı:' : 'iOS bildirimi alındı:', event);
+      log.info(
+        platform === 'android' ? 'Android bildirimi alındı:' : 'iOS bildirimi alındı:',
+        routeNameOf(event?.data),
+      );
       handleNotification(event?.data);
     });
     const offAppState = subscribeAppState((state) => {

@@ -42,6 +42,9 @@ export function fetchAuthMe(token: string) {
   return request<Record<string, unknown>>('/api/auth/me', { token });
 }
 
+// The platforms' clients wait for ever on a stalled network; sign-out must end all the same.
+export const SIGN_OUT_TIMEOUT_MS = 10000;
+
 export function signOut(token: string) {
-  return request('/api/security/logout', { method: 'POST', token });
+  return request('/api/security/logout', { method: 'POST', token, timeoutMs: SIGN_OUT_TIMEOUT_MS });
 }

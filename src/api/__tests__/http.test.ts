@@ -2,6 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../test/server';
 import { request, seg } from '../http';
+import { attempt, judgeSuccess } from '../result';
+import { fetchServiceDetail } from '../services';
 
 describe('request', () => {
   it('sends the JSON headers and token, and returns a refusal without throwing', async () => {
@@ -32,6 +34,54 @@ describe('request', () => {
     server.use(http.get(api('/api/item/:id'), ({ request: r }) => (paths.push(new URL(r.url).pathname), HttpResponse.json({}))));
     await request(`/api/item/${seg('1/../../admin?x=1')}`, { query: { q: 'a&b=c' } });
     expect(paths).toEqual(['/api/item/1%2F..%2F..%2Fadmin%3Fx%3D1']);
+  });
+});
+
+describe('an id that would be a path step', () => {
+  const calls = {
+    read: (id: string) => fetchServiceDetail('t1', id),
+    write: (id: string) =>
+      attempt('Yanıt gönderilemedi', async () =>
+        judgeSuccess(
+          await request(`/api/support/ticket/${seg(id)}/reply`, {
+            method: 'POST',
+            token: 't1',
+            body: {},
+          }),
+          () => true,
+        ),
+      ),
+  };
+  const paths: string[] = [];
+  const note = ({ request: r }: { request: Request }) => void paths.push(new URL(r.url).pathname);
+  beforeEach(() => {
+    paths.length = 0;
+    server.events.on('request:start', note);
+    server.use(
+      http.get(api('/api/service/detail/:id'), () => HttpResponse.json({ id: 1 })),
+      http.post(api('/api/support/ticket/:id/reply'), () => HttpResponse.json({ success: true })),
+    );
+  });
+  afterEach(() => server.events.removeListener('request:start', note));
+
+  it.each([
+    ['read', '.'],
+    ['read', '..'],
+    ['read', '%2e%2e'],
+    ['write', '.'],
+    ['write', '..'],
+    ['write', '%2e%2e'],
+  ] as const)('%s call with %j fails before any request', async (kind, id) => {
+    expect(await calls[kind](id)).toEqual({ kind: 'failed' });
+    expect(paths).toEqual([]);
+  });
+
+  it.each([
+    ['read', '/api/service/detail/a%2Fb'],
+    ['write', '/api/support/ticket/a%2Fb/reply'],
+  ] as const)('%s call keeps "a/b" in one segment', async (kind, path) => {
+    expect((await calls[kind]('a/b')).kind).toBe('ok');
+    expect(paths).toEqual([path]);
   });
 });
 

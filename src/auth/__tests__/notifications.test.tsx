@@ -87,6 +87,21 @@ describe('NotificationHandler with native events', () => {
     expect(currentRoute()?.params).toEqual({ customerId: 3 });
   });
 
+  it('logs the route name of a pressed payload, never its params or texts', async () => {
+    await renderApp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await press({
+      route: 'NewInvoice',
+      params: { customerId: 3, gsm: '05321112233' },
+      title: 'Ayşe Demir',
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
+    const logged = JSON.stringify(lines.mock.calls);
+    lines.mockRestore();
+    expect(logged).toContain('NewInvoice');
+    expect(logged).not.toMatch(/05321112233|Ayşe/);
+  });
+
   it('hears nothing while signed out', async () => {
     await renderApp({ user: null });
     await press({ route: 'InvoiceList' });

@@ -6,7 +6,7 @@ import { spyAlerts } from '../../../test/alerts';
 import { currentRoute, renderApp, stackNames, TEST_USER } from '../../../test/renderApp';
 import { secureItems, secureStoreMock } from '../../../test/secureStoreMock';
 import { api, server } from '../../../test/server';
-import { router } from '../../app/navigation';
+import { navigationRef, router } from '../../app/navigation';
 import type { AuthContextValue } from '../AuthContext';
 
 // The handler is mounted beside the stack whenever a user is signed in, so it can carry a probe
@@ -316,6 +316,34 @@ describe('sign-out', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pushNotificationToken', 'unrelated']);
   });
 
+  it('ends on the sign-in screen with the record and caches gone when the call never answers', async () => {
+    let asked = 0;
+    server.use(
+      http.post(api('/api/security/logout'), () => (asked++, new Promise<never>(() => {}))),
+    );
+    const alerts = spyAlerts();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderApp();
+    await AsyncStorage.setItem('customers_cache', '[]');
+    fireEvent.press(await screen.findByText('Çıkış'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await alerts.press('Çıkış Yap');
+      await act(() => jest.advanceTimersByTimeAsync(9999));
+      expect(stackNames()).toEqual(['Home']);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText('Giriş Yap');
+    expect(asked).toBe(1);
+    expect(stackNames()).toEqual(['Login']);
+    expect(secureItems().has('user')).toBe(false);
+    expect(await AsyncStorage.getItem('customers_cache')).toBeNull();
+    expect(warnings.mock.calls).toEqual([['Çıkış isteği başarısız:', 'Error: timeout']]);
+    warnings.mockRestore();
+  });
+
   it('sends no call for a record without a token and still removes everything', async () => {
     const logoutCall = jest.fn();
     server.use(http.post(api('/api/security/logout'), logoutCall));
@@ -325,6 +353,72 @@ describe('sign-out', () => {
     await screen.findByText('Giriş Yap');
     expect(logoutCall).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('customers_cache')).toBeNull();
+  });
+});
+
+describe('caches of an ended session', () => {
+  const LEFT = [{ id: 99, name: 'Önceki Müşteri', balance: 0 }];
+  const OWN = [{ id: 1, name: 'Ahmet Kaya', balance: 0 }];
+  const leaveCaches = () =>
+    AsyncStorage.multiSet([
+      ['customers_cache', JSON.stringify(LEFT)],
+      ['customers_cache_time', String(Date.now())],
+      ['customer_detail_99', '{}'],
+      ['customer_time_99', String(Date.now())],
+      ['invoices_cache', JSON.stringify({ timestamp: Date.now(), data: [] })],
+      ['auth_profile', JSON.stringify({ modules: { customers: false } })],
+      ['pushNotificationToken', 'SAMPLE_PUSH'],
+    ]);
+  const openCustomers = () =>
+    act(async () => (navigationRef.navigate as (n: string) => void)('CustomerList'));
+
+  it.each([
+    ['before a start-up without a record', 'before', undefined],
+    ['before a start-up beside an unreadable record', 'before', '{bozuk'],
+    ['while signed out', 'after', undefined],
+  ])('a cache left %s is not shown; the list serves its own', async (_l, when, stored) => {
+    const loads: string[] = [];
+    server.use(
+      http.post(api('/api/security/token'), () =>
+        HttpResponse.json({ token: 'tok-2', user: { id: 2, name: 'Can' } }),
+      ),
+      http.get(
+        api('/api/mobile/customers/all'),
+        () => (loads.push('all'), HttpResponse.json({ success: true, data: OWN })),
+      ),
+      http.get(api('/api/mobile/customers/groups'), () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+    );
+    // the unreadable record is logged, as the start-up always does
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (stored) secureItems().set('user', stored);
+    if (when === 'before') await leaveCaches();
+    await renderApp({ user: null });
+    await screen.findByText('Giriş Yap');
+    await act(async () => {});
+    if (when === 'before') expect(await AsyncStorage.getItem('customers_cache')).toBeNull();
+    else await leaveCaches();
+    await signInWith('can@demo.test', 'x');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(await AsyncStorage.getItem('customer_detail_99')).toBeNull();
+    expect(await AsyncStorage.getItem('invoices_cache')).toBeNull();
+    expect(await AsyncStorage.getItem('pushNotificationToken')).toBe('SAMPLE_PUSH');
+
+    await openCustomers();
+    expect(await screen.findByText('Ahmet Kaya')).toBeTruthy();
+    expect(screen.queryByText('Önceki Müşteri')).toBeNull();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('customers_cache')).toBe(JSON.stringify(OWN)),
+    );
+    await act(async () => navigationRef.goBack());
+    await openCustomers();
+    expect(await screen.findByText('Ahmet Kaya')).toBeTruthy();
+    expect(loads).toEqual(['all']);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(
+      stored ? ['Kayıtlı kullanıcı okunamadı:'] : [],
+    );
+    errors.mockRestore();
   });
 });
 

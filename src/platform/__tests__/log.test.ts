@@ -11,8 +11,34 @@ describe('scrubForLog', () => {
     ['a bearer header text', 'Authorization: Bearer abc.def', 'Authorization: Bearer [gizli]'],
     ['a password', { email: 'a@b.c', password: 'x' }, { email: 'a@b.c', password: '[gizli]' }],
     ['plain values', ['x', 1, null], ['x', 1, null]],
+    [
+      'what lies past four levels',
+      { a: { b: { c: { d: { e: { token: 'abc' } } } } } },
+      { a: { b: { c: { d: { e: '[…]' } } } } },
+    ],
+    [
+      'a token inside JSON text',
+      'yanıt: {"token":"abc","user":{"name":"A"},"id":1}',
+      'yanıt: {"token":"[gizli]","user":"[gizli]","id":1}',
+    ],
+    [
+      'a password inside cut JSON text',
+      '{"Password":"x \\"y","ad":"A',
+      '{"Password":"[gizli]","ad":"A',
+    ],
   ])('hides %s', (_l, input, expected) => {
     expect(scrubForLog(input)).toEqual(expected);
+  });
+
+  it.each([
+    ['nested five levels deep', { a: { b: { c: { d: { e: { token: 'tok-5b7e1c' } } } } } }],
+    ['inside a JSON string', '{"data":{"token":"tok-5b7e1c"}}'],
+  ])('keeps a token %s off the console', (_l, value) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.info('yanıt:', value);
+    expect(lines).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(lines.mock.calls)).not.toContain('tok-5b7e1c');
+    lines.mockRestore();
   });
 });
 

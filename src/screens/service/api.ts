@@ -3,6 +3,7 @@
 import { earlyItems, request } from '../../api/http';
 import type { ExchangeRates, ServiceRecord, StockCard } from '../../api/records';
 import { anyBody, anyJson, attempt, judgeBare, type ApiResult, type Reader } from '../../api/result';
+import { serviceRecordOf } from '../../api/services';
 import { itemIdOf } from './lines';
 import { rateTexts } from './rates';
 
@@ -73,8 +74,7 @@ export function updateServiceCurrency(
 /** A 2xx JSON answer; its `service`, when it holds one, is the record as the change left it (else null). */
 const changedService: Reader<ServiceRecord | null> = (json) => {
   if (json === undefined) return undefined;
-  const service = (json as { service?: unknown } | null)?.service;
-  return service && typeof service === 'object' && !Array.isArray(service) ? (service as ServiceRecord) : null;
+  return serviceRecordOf((json as { service?: unknown } | null)?.service) ?? null;
 };
 
 export function updateServiceLine(

@@ -8,8 +8,11 @@ type Id = number | string;
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
+// A ticket's answer carries the conversation itself: only its size is logged.
 function logged<T>(label: string, result: ApiResult<T>): ApiResult<T> {
-  if (result.kind === 'refused' || result.kind === 'unreadable') log.warn(`${label}:`, result.status, result.text);
+  if (result.kind === 'refused' || result.kind === 'unreadable') {
+    log.warn(`${label}:`, result.status, `${result.text.length} karakter`);
+  }
   return result;
 }
 

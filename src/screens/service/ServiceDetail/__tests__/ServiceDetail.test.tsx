@@ -565,6 +565,24 @@ describe('the line editor', () => {
   });
 });
 
+describe('a record whose lines are not a list', () => {
+  const linesAsObject = () => record({ invoices: { 11: { id: 11 } } as never });
+  it.each([
+    ['answered by the save', { success: true, service: linesAsObject() }, 1],
+    ['reloaded after the save', { success: true }, 2],
+  ])('%s shows the detail with no lines', async (_l, saved, loadCount) => {
+    const loads = serve(record(), linesAsObject());
+    server.use(http.post(api('/api/service/invoice/update'), () => HttpResponse.json(saved)));
+    await open();
+    await openProducts();
+    fireEvent.press(screen.getByText('Şarj Soketi'));
+    await act(async () => fireEvent.press(screen.getByText('Kaydet')));
+    expect(await screen.findByText('Henüz ürün eklenmemiş.')).toBeTruthy();
+    expect(screen.getByTestId('customer-card')).toBeTruthy();
+    expect(loads).toHaveLength(loadCount);
+  });
+});
+
 describe('failed line changes keep the lines and say why', () => {
   const remove = async (alerts: ReturnType<typeof spyAlerts>) => {
     fireEvent.press(screen.getAllByLabelText('Ürünü kaldır')[0]);
