@@ -22,6 +22,7 @@ const CARDS = [
     sale_tax: 20,
     unit: { name: 'Adet', short_name: 'ad' },
   },
+  { id: 3, name: 'Filtre', sale_price: '12.345', sale_tax: 20 },
 ];
 const WAREHOUSES: Record<string, { id: number; name: string; amount: number }[]> = {
   'k/1': [
@@ -29,6 +30,7 @@ const WAREHOUSES: Record<string, { id: number; name: string; amount: number }[]>
     { id: 2, name: 'Araç', amount: -2 },
   ],
   '2': [{ id: 3, name: 'Şube', amount: 10 }],
+  '3': [{ id: 3, name: 'Şube', amount: 10 }],
 };
 const RATES = { USD: ['34.50'], EUR: { 0: '37.80' } };
 
@@ -363,6 +365,42 @@ describe('saving', () => {
     expect(body.invoice_time).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await alerts.press('Tamam');
     await waitFor(() => expect(currentRoute()?.name).toBe('InvoiceList'));
+  });
+
+  // The form writes its own numbers with a decimal point; they must read back as written.
+  it.each([
+    [
+      'an untouched line keeps the price of a card priced 12.345',
+      'TRY',
+      undefined,
+      'filtre',
+      'Filtre',
+      { exchange_rate: 1, unit_price: 12.345 },
+    ],
+    [
+      'a rate typed as 34.125 is sent and prices the line as 34.125',
+      'USD',
+      '34.125',
+      'kombi',
+      'Kombi Kiti',
+      { exchange_rate: 34.125, unit_price: 10.11 },
+    ],
+  ])('%s', async (_, currency, rate, search, card, sent) => {
+    spyAlerts();
+    const saves = answer().saves;
+    await openForm();
+    await pickCustomer();
+    await chooseCurrency(currency);
+    if (rate) fireEvent.changeText(screen.getByTestId('invoice-rate'), rate);
+    await addLine(search, card);
+    await chooseAccount('Banka');
+    fireEvent.press(screen.getByTestId('invoice-save'));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]).toMatchObject({
+      currency,
+      exchange_rate: sent.exchange_rate,
+      items: [{ amount: 1, unit_price: sent.unit_price }],
+    });
   });
 
   it('a term invoice names its due date and no account', async () => {
