@@ -46,7 +46,15 @@ function answer(setup: Setup = {}) {
     saves: [] as unknown[],
     customerPaths: [] as string[],
     headers: [] as Record<string, string>[],
+    lookups: [] as Record<string, string | null>[],
   };
+  const lookup = (request: Request) =>
+    sent.lookups.push({
+      path: new URL(request.url).pathname,
+      accept: request.headers.get('accept'),
+      type: request.headers.get('content-type'),
+      authorization: request.headers.get('authorization'),
+    });
   server.use(
     http.get(api('/api/mobile/invoices/exchange-rates'), ({ request }) => {
       sent.headers.push(Object.fromEntries(request.headers.entries()));
@@ -62,6 +70,7 @@ function answer(setup: Setup = {}) {
       }),
     ),
     http.get(api('/api/mobile/customers/search'), ({ request }) => {
+      lookup(request);
       const q = new URL(request.url).searchParams.get('q');
       return HttpResponse.json({
         success: true,
@@ -69,12 +78,14 @@ function answer(setup: Setup = {}) {
       });
     }),
     http.get(api('/api/customer/:id'), ({ request }) => {
+      lookup(request);
       sent.customerPaths.push(new URL(request.url).pathname);
       return setup.customer
         ? setup.customer()
         : HttpResponse.json({ id: 9, name: 'Rota Müşterisi', gsm: '555' });
     }),
     http.get(api('/api/customer/detail/:id'), ({ request }) => {
+      lookup(request);
       sent.customerPaths.push(new URL(request.url).pathname);
       return HttpResponse.json({ customer: { id: 9, name: 'Detay Müşterisi' }, transactions: [] });
     }),
@@ -174,11 +185,19 @@ describe('the customer', () => {
     expect(sent.customerPaths).toEqual(['/api/customer/a%2F9']);
   });
 
-  it('an HTML answer falls back on the detail path', async () => {
+  it('an HTML answer falls back on the detail path; the look-ups and the search go without Accept', async () => {
     const sent = answer({ customer: () => HttpResponse.html('<!DOCTYPE html><html></html>') });
     await openForm({ customerId: 9 });
     expect(await screen.findByText('Detay Müşterisi')).toBeTruthy();
     expect(sent.customerPaths).toEqual(['/api/customer/9', '/api/customer/detail/9']);
+    await pickCustomer();
+    const headers = { accept: null, type: 'application/json', authorization: 'Bearer test-token' };
+    expect(sent.lookups).toEqual(
+      ['/api/customer/9', '/api/customer/detail/9', '/api/mobile/customers/search'].map((path) => ({
+        path,
+        ...headers,
+      })),
+    );
   });
 
   it('a late answer does not replace the customer the user picked', async () => {
