@@ -1,6 +1,6 @@
 // Customers as several areas read them: the list and search of the customer list and the invoice
 // form, and the customer detail of the customer screens.
-import { earlyItems, type EarlyItems, request, seg } from './http';
+import { earlyItems, type EarlyItems, type HeaderSet, request, seg } from './http';
 import type { Customer, CustomerDetailAnswer, Id } from './records';
 import {
   type ApiResult,
@@ -17,15 +17,23 @@ type Token = string | null | undefined;
 
 const customerRows = field('data', listOf<Customer>());
 
+interface ListOptions {
+  anyStatus?: boolean;
+  early?: EarlyItems;
+  headers?: HeaderSet;
+}
+
 /** Success-envelope lists: 2xx, `success` true and a `data` array; a 401 is `unauthorized`. */
 const envelopeList = (
   path: string,
   token: Token,
-  anyStatus = false,
-  early?: EarlyItems,
+  { anyStatus = false, early, headers }: ListOptions = {},
 ): Promise<ApiResult<Customer[]>> =>
   attempt(`Müşteri isteği yanıtsız kaldı (${path.split('?')[0]})`, async () =>
-    judgeSuccess(await request(path, { token, early }), customerRows, { unauthorized: !anyStatus, anyStatus }),
+    judgeSuccess(await request(path, { token, early, headers }), customerRows, {
+      unauthorized: !anyStatus,
+      anyStatus,
+    }),
   );
 
 // The list's first screen holds fifty cards.
@@ -33,20 +41,22 @@ const EARLY_COUNT = 50;
 
 /** `onFirst` gets the first customers while the rest of a long answer is still arriving. */
 export const fetchAllCustomers = (token: Token, onFirst?: (customers: Customer[]) => void) =>
-  envelopeList(
-    '/api/mobile/customers/all',
-    token,
-    false,
-    earlyItems(EARLY_COUNT, onFirst, ['data']),
-  );
+  envelopeList('/api/mobile/customers/all', token, {
+    early: earlyItems(EARLY_COUNT, onFirst, ['data']),
+  });
 
 // The text goes as typed, encoded as a URI component (a blank as %20, not "+").
 const searchPath = (text: string) => `/api/mobile/customers/search?q=${encodeURIComponent(text)}`;
 
-export const searchCustomers = (token: Token, text: string) => envelopeList(searchPath(text), token);
+export const searchCustomers = (token: Token, text: string) =>
+  envelopeList(searchPath(text), token);
 
-/** The same search whatever the status: only `success` and `data` of the body decide. */
-export const searchCustomersAnyStatus = (token: Token, text: string) => envelopeList(searchPath(text), token, true);
+/**
+ * The same search whatever the status: only `success` and `data` of the body decide. It goes
+ * without Accept, as the other calls of the form that makes it.
+ */
+export const searchCustomersAnyStatus = (token: Token, text: string) =>
+  envelopeList(searchPath(text), token, { anyStatus: true, headers: 'contentType' });
 
 /** Only an answer that holds a `customer` object is a customer detail. */
 export function isDetailAnswer(value: unknown): value is CustomerDetailAnswer {
@@ -55,14 +65,22 @@ export function isDetailAnswer(value: unknown): value is CustomerDetailAnswer {
   return !!c && typeof c === 'object' && !Array.isArray(c);
 }
 
-const detailAnswer: Reader<CustomerDetailAnswer> = (json) => (isDetailAnswer(json) ? json : undefined);
+const detailAnswer: Reader<CustomerDetailAnswer> = (json) =>
+  isDetailAnswer(json) ? json : undefined;
 
 const detailPath = (id: Id) => `/api/customer/detail/${seg(id)}`;
 
-/** GET /api/customer/detail/{id}, judged by its body alone: a `customer` object, whatever the status. */
-export function fetchCustomerDetail(token: Token, id: Id): Promise<ApiResult<CustomerDetailAnswer>> {
+/**
+ * GET /api/customer/detail/{id}, judged by its body alone: a `customer` object, whatever the
+ * status. The invoice form asks it without Accept, as its other calls.
+ */
+export function fetchCustomerDetail(
+  token: Token,
+  id: Id,
+  headers?: HeaderSet,
+): Promise<ApiResult<CustomerDetailAnswer>> {
   return attempt('Müşteri detayı yanıtsız kaldı', async () =>
-    judgeBare(await request(detailPath(id), { token }), detailAnswer, { anyStatus: true }),
+    judgeBare(await request(detailPath(id), { token, headers }), detailAnswer, { anyStatus: true }),
   );
 }
 
@@ -103,10 +121,14 @@ export function postCustomerSearch(
  * POST /api/customer/search with the text exactly as typed (the empty text asks for the server's
  * default list). A bare answer: only a 2xx status counts, and a JSON null is an empty list.
  */
-export function postCustomerSearch2xx(token: Token, search: string): Promise<ApiResult<Customer[]>> {
+export function postCustomerSearch2xx(
+  token: Token,
+  search: string,
+): Promise<ApiResult<Customer[]>> {
   return attempt('Müşteri araması yanıtsız kaldı', async () =>
-    judgeBare(await request('/api/customer/search', { method: 'POST', token, body: { search } }), (json) =>
-      json === null ? [] : listOf<Customer>()(json),
+    judgeBare(
+      await request('/api/customer/search', { method: 'POST', token, body: { search } }),
+      (json) => (json === null ? [] : listOf<Customer>()(json)),
     ),
   );
 }

@@ -8,10 +8,17 @@ export const WHATSAPP_SCHEME = 'whatsapp://send';
 
 const phoneValue = (phone: string) => encodeURIComponent(phone).replace(/%2B/g, '+');
 
-/** "+90" goes in front of any number that does not already start with it; empty stays empty. */
+/**
+ * The "+90" form WhatsApp finds a chat by. Numbers are stored as people write them, so blanks,
+ * dashes, dots and brackets go first, and the trunk "0" or a country code without "+" is not kept
+ * behind "+90" ("0532 123 45 67" and "905321234567" are both +905321234567). Empty stays empty.
+ */
 export function withTurkeyPrefix(gsm: unknown): string {
-  const g = text(gsm);
-  return g === '' || g.startsWith('+90') ? g : `+90${g}`;
+  const g = text(gsm).replace(/[\s\-.()]/g, '');
+  if (g === '' || g.startsWith('+90')) return g;
+  if (g.startsWith('0090')) return `+90${g.slice(4)}`;
+  const national = /^(?:90|0)(\d{10})$/.exec(g);
+  return `+90${national ? national[1] : g}`;
 }
 
 /** Street, district and province joined by single blanks, a missing part counting as empty. */

@@ -96,7 +96,7 @@ export async function fetchInvoiceCustomer(
   );
   if (res.kind !== 'ok') return undefined;
   if (!isHtml(res.value.text)) return customerFromRecord(res.value.json);
-  const detail = await fetchCustomerDetail(token, id);
+  const detail = await fetchCustomerDetail(token, id, 'contentType');
   if (detail.kind === 'ok') return customerFromRecord(detail.value.customer);
   log.warn('Müşteri detayı okunamadı:', detail.kind);
   return undefined;

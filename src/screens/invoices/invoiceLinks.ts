@@ -8,14 +8,11 @@ export function invoiceGreeting(invoice: Invoice): string {
   return `Merhaba ${name}, ${textOf(invoice.invoice_number)} numaralı faturanız hakkında...`;
 }
 
-/** The number without its blanks, in the "+90" form WhatsApp needs to find the chat. */
+/** The number in the "+90" form WhatsApp needs to find the chat. */
 export function invoiceWhatsappLink(invoice: Invoice): string | undefined {
   const phone = textOf(invoice.customer?.phone);
   if (!phone) return undefined;
-  return whatsappLinkPhoneFirst(
-    withTurkeyPrefix(phone.replace(/\s/g, '')),
-    invoiceGreeting(invoice),
-  );
+  return whatsappLinkPhoneFirst(withTurkeyPrefix(phone), invoiceGreeting(invoice));
 }
 
 export function invoiceCallLink(invoice: Invoice): string | undefined {

@@ -47,6 +47,16 @@ export function plainDecimal(n: number): string {
   return /e/i.test(s) ? n.toFixed(12).replace(/\.?0+$/, '') : s;
 }
 
+/** A chosen card's price as the unit price field starts; empty while a foreign currency has no rate. */
+export function cardPriceText(
+  liraPrice: unknown,
+  currency: string,
+  rate: number | undefined,
+): string {
+  if (currency !== 'TRY' && rate === undefined) return '';
+  return plainDecimal(displayPrice(liraPrice, currency, rate));
+}
+
 /** The warning's text when the amount sold is more than the warehouse holds. */
 export function stockWarning(stock: unknown, amount: number): string | undefined {
   const held = toAmount(stock);

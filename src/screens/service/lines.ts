@@ -16,16 +16,16 @@ export interface EditorTexts {
 }
 
 /**
- * The editor starts from the line's unit price, derived as total ÷ quantity and written the way
- * it is read back (tr-TR comma decimal, no grouping), so opening and saving keeps the price.
- * A quantity of 0 or none gives no unit price, and the price field starts empty.
+ * The editor starts from the line's unit price, derived as total ÷ quantity and written with a
+ * point and every digit, ungrouped, which its reader takes back whole, so opening and saving keeps
+ * the price. A quantity of 0 or none gives no unit price, and the price field starts empty.
  */
 export function editorFill(
   line: Pick<ServiceInvoiceItem, 'amount' | 'net_price_including_taxes'>,
 ): EditorTexts {
   const quantity = line.amount === null || line.amount === undefined ? '' : String(line.amount);
   const unit = Number(line.net_price_including_taxes) / Number(line.amount);
-  const price = Number.isFinite(unit) ? String(unit).replace('.', ',') : '';
+  const price = Number.isFinite(unit) ? String(unit) : '';
   return { price, quantity };
 }
 

@@ -1,16 +1,25 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
 const ACCOUNTS = [
-  { id: 1, name: 'Merkez Kasa', description: 'Dükkân nakit kasası', created_at: '2025-01-02T08:00:00.000000Z' },
+  {
+    id: 1,
+    name: 'Merkez Kasa',
+    description: 'Dükkân nakit kasası',
+    created_at: '2025-01-02T08:00:00.000000Z',
+  },
   { id: 'b-2', name: 'Banka', description: '', created_at: '2025-03-15T22:30:00.000Z' },
 ];
 const FOUND = [{ id: 3, name: 'Kredi Kartı POS', created_at: 'yok' }];
 
-function answer(sent: string[], overrides: { list?: () => Response; find?: (find: string) => Response | Promise<Response> } = {}) {
+function answer(
+  sent: string[],
+  overrides: { list?: () => Response; find?: (find: string) => Response | Promise<Response> } = {},
+) {
   server.use(
     http.get(api('/api/accounts'), () => {
       sent.push('list');
@@ -66,11 +75,15 @@ it.each([
   ['an object', () => HttpResponse.json({ message: 'Sunucu hatası' })],
   ['a failing status', () => HttpResponse.json([], { status: 500 })],
 ])('a search answered with %s keeps the list, with no alert', async (_, reply) => {
-  answer([], { find: reply });
+  const alerts = spyAlerts();
+  const sent: string[] = [];
+  answer(sent, { find: reply });
   await openList();
   fireEvent.changeText(screen.getByTestId('account-search'), 'Ze');
-  await new Promise((r) => setTimeout(r, 700));
+  await waitFor(() => expect(sent).toContain('find:Ze'));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(screen.getByText('Merkez Kasa')).toBeTruthy();
+  expect(alerts.calls()).toEqual([]);
 });
 
 it('drops the answer to a search that was typed over', async () => {
@@ -104,7 +117,10 @@ it('a failed load shows the empty state', async () => {
 
 it('draws only the shortcuts that the module rights open', async () => {
   answer([]);
-  await renderApp({ route: 'AccountList', modules: { services: false, warehouses: true, stocks: false, accounts: true } });
+  await renderApp({
+    route: 'AccountList',
+    modules: { services: false, warehouses: true, stocks: false, accounts: true },
+  });
   const bar = await screen.findByTestId('finance-bar');
   expect(bar).toBeTruthy();
   expect(screen.getByLabelText('Anasayfa')).toBeTruthy();

@@ -6,6 +6,7 @@ import { spyAlerts } from '../../../../test/alerts';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Invoice } from '../../../api/records';
+import { storage } from '../../../platform/storage';
 
 const INVOICES: Invoice[] = [
   {
@@ -107,6 +108,15 @@ it('a fresh cache entry shows at once, and coming into view still asks the serve
   });
 });
 
+it('the list shows and the spinner stops even when the store write never ends', async () => {
+  const write = jest.spyOn(storage, 'setItem').mockImplementation(() => new Promise(() => {}));
+  answerList([]);
+  await openList();
+  expect(await screen.findByText('FTR-001')).toBeTruthy();
+  expect(screen.queryByText('Faturalar yükleniyor...')).toBeNull();
+  expect(write).toHaveBeenCalledWith('invoices_cache', expect.any(String));
+});
+
 describe('search', () => {
   it('sends the trimmed text after the pause and names it when nothing is found', async () => {
     const sent: string[] = [];
@@ -195,17 +205,25 @@ describe('failures', () => {
     [
       'a body that is not JSON',
       () => new HttpResponse('<html>', { status: 200 }),
-      'Faturalar yüklenirken bir hata oluştu: ',
+      /^Faturalar yüklenirken bir hata oluştu: .*JSON/,
     ],
-    ['no answer', () => HttpResponse.error(), 'Faturalar yüklenirken bir hata oluştu: '],
-  ])('%s empties the list', async (_, reply, alertStart) => {
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      /^Faturalar yüklenirken bir hata oluştu: Failed to fetch$/,
+    ],
+  ])('%s empties the list', async (_, reply, alert) => {
     const alerts = spyAlerts();
     answerList([], reply);
     await openList();
     expect(await screen.findByText('Bu kategoride henüz fatura bulunmuyor')).toBeTruthy();
-    const texts = alerts.calls().map(([, m]) => m ?? '');
-    if (alertStart) expect(texts.every((m) => m.startsWith(alertStart))).toBe(true);
-    else expect(texts).toEqual([]);
+    const calls = alerts.calls();
+    if (!alert) return expect(calls).toEqual([]);
+    expect(calls.length).toBeGreaterThan(0);
+    for (const [title, message] of calls) {
+      expect(title).toBe('Hata');
+      expect(message).toMatch(alert);
+    }
   });
 });
 

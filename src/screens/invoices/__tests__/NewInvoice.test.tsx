@@ -22,6 +22,7 @@ const CARDS = [
     sale_tax: 20,
     unit: { name: 'Adet', short_name: 'ad' },
   },
+  { id: 3, name: 'Filtre', sale_price: '12.345', sale_tax: 20 },
 ];
 const WAREHOUSES: Record<string, { id: number; name: string; amount: number }[]> = {
   'k/1': [
@@ -29,6 +30,7 @@ const WAREHOUSES: Record<string, { id: number; name: string; amount: number }[]>
     { id: 2, name: 'Araç', amount: -2 },
   ],
   '2': [{ id: 3, name: 'Şube', amount: 10 }],
+  '3': [{ id: 3, name: 'Şube', amount: 10 }],
 };
 const RATES = { USD: ['34.50'], EUR: { 0: '37.80' } };
 
@@ -44,7 +46,15 @@ function answer(setup: Setup = {}) {
     saves: [] as unknown[],
     customerPaths: [] as string[],
     headers: [] as Record<string, string>[],
+    lookups: [] as Record<string, string | null>[],
   };
+  const lookup = (request: Request) =>
+    sent.lookups.push({
+      path: new URL(request.url).pathname,
+      accept: request.headers.get('accept'),
+      type: request.headers.get('content-type'),
+      authorization: request.headers.get('authorization'),
+    });
   server.use(
     http.get(api('/api/mobile/invoices/exchange-rates'), ({ request }) => {
       sent.headers.push(Object.fromEntries(request.headers.entries()));
@@ -60,6 +70,7 @@ function answer(setup: Setup = {}) {
       }),
     ),
     http.get(api('/api/mobile/customers/search'), ({ request }) => {
+      lookup(request);
       const q = new URL(request.url).searchParams.get('q');
       return HttpResponse.json({
         success: true,
@@ -67,12 +78,14 @@ function answer(setup: Setup = {}) {
       });
     }),
     http.get(api('/api/customer/:id'), ({ request }) => {
+      lookup(request);
       sent.customerPaths.push(new URL(request.url).pathname);
       return setup.customer
         ? setup.customer()
         : HttpResponse.json({ id: 9, name: 'Rota Müşterisi', gsm: '555' });
     }),
     http.get(api('/api/customer/detail/:id'), ({ request }) => {
+      lookup(request);
       sent.customerPaths.push(new URL(request.url).pathname);
       return HttpResponse.json({ customer: { id: 9, name: 'Detay Müşterisi' }, transactions: [] });
     }),
@@ -172,11 +185,19 @@ describe('the customer', () => {
     expect(sent.customerPaths).toEqual(['/api/customer/a%2F9']);
   });
 
-  it('an HTML answer falls back on the detail path', async () => {
+  it('an HTML answer falls back on the detail path; the look-ups and the search go without Accept', async () => {
     const sent = answer({ customer: () => HttpResponse.html('<!DOCTYPE html><html></html>') });
     await openForm({ customerId: 9 });
     expect(await screen.findByText('Detay Müşterisi')).toBeTruthy();
     expect(sent.customerPaths).toEqual(['/api/customer/9', '/api/customer/detail/9']);
+    await pickCustomer();
+    const headers = { accept: null, type: 'application/json', authorization: 'Bearer test-token' };
+    expect(sent.lookups).toEqual(
+      ['/api/customer/9', '/api/customer/detail/9', '/api/mobile/customers/search'].map((path) => ({
+        path,
+        ...headers,
+      })),
+    );
   });
 
   it('a late answer does not replace the customer the user picked', async () => {
@@ -363,6 +384,42 @@ describe('saving', () => {
     expect(body.invoice_time).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await alerts.press('Tamam');
     await waitFor(() => expect(currentRoute()?.name).toBe('InvoiceList'));
+  });
+
+  // The form writes its own numbers with a decimal point; they must read back as written.
+  it.each([
+    [
+      'an untouched line keeps the price of a card priced 12.345',
+      'TRY',
+      undefined,
+      'filtre',
+      'Filtre',
+      { exchange_rate: 1, unit_price: 12.345 },
+    ],
+    [
+      'a rate typed as 34.125 is sent and prices the line as 34.125',
+      'USD',
+      '34.125',
+      'kombi',
+      'Kombi Kiti',
+      { exchange_rate: 34.125, unit_price: 10.11 },
+    ],
+  ])('%s', async (_, currency, rate, search, card, sent) => {
+    spyAlerts();
+    const saves = answer().saves;
+    await openForm();
+    await pickCustomer();
+    await chooseCurrency(currency);
+    if (rate) fireEvent.changeText(screen.getByTestId('invoice-rate'), rate);
+    await addLine(search, card);
+    await chooseAccount('Banka');
+    fireEvent.press(screen.getByTestId('invoice-save'));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]).toMatchObject({
+      currency,
+      exchange_rate: sent.exchange_rate,
+      items: [{ amount: 1, unit_price: sent.unit_price }],
+    });
   });
 
   it('a term invoice names its due date and no account', async () => {

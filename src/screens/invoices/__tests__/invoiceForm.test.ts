@@ -18,7 +18,8 @@ describe('the line entry reads tr-TR numbers whole and refuses the rest', () => 
   it.each([
     ['1,5', '12,50', '0', { amount: 1.5, unitPrice: 12.5, discount: 0 }],
     ['2', '34,75', '', { amount: 2, unitPrice: 34.75, discount: 0 }],
-    ['1.000', '1.234,50', '7,5', { amount: 1000, unitPrice: 1234.5, discount: 7.5 }],
+    ['1.500', '1.234,50', '7,5', { amount: 1.5, unitPrice: 1234.5, discount: 7.5 }],
+    ['1.000.000', '12.345', '2.5', { amount: 1000000, unitPrice: 12.345, discount: 2.5 }],
     ['3', '', '100', { amount: 3, unitPrice: undefined, discount: 100 }],
     ['3', '0', '0', { amount: 3, unitPrice: 0, discount: 0 }],
   ])('%p × %p at %p %% off', (amount, price, discount, read) => {

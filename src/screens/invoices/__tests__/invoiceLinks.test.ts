@@ -12,6 +12,12 @@ it.each([
     'Ali',
   ],
   [
+    'a number stored with its trunk 0 and dashes is not kept behind +90',
+    { name: 'Ali', phone: '0532-111 22 33' },
+    '+905321112233',
+    'Ali',
+  ],
+  [
     'a number already in the +90 form stays',
     { name: 'Ali', phone: '+90 532 111 2233' },
     '+905321112233',

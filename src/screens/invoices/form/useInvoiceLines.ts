@@ -9,8 +9,7 @@ import type { InvoiceDraftItem } from '../draftTypes';
 import { readEntry } from '../invoiceForm';
 import {
   buildLine,
-  displayPrice,
-  plainDecimal,
+  cardPriceText,
   priceBasisChanged,
   repriceLines,
   stockWarning,
@@ -102,11 +101,7 @@ export function useInvoiceLines(
   const chooseCard = useCallback(
     (chosen: StockCard) => {
       setCard(chosen);
-      const price =
-        currency !== 'TRY' && rate === undefined
-          ? undefined
-          : displayPrice(chosen.sale_price, currency, rate);
-      setTexts((t) => ({ ...t, unitPrice: price === undefined ? '' : plainDecimal(price) }));
+      setTexts((t) => ({ ...t, unitPrice: cardPriceText(chosen.sale_price, currency, rate) }));
       setPickerOpen(false);
       setWarehouses([]);
       setWarehouse(undefined);

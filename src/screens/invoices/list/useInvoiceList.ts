@@ -78,8 +78,12 @@ export function useInvoiceList() {
       if (!isCurrent()) return;
       if (res.kind === 'ok') {
         setInvoices(res.value);
-        await InvoiceCache.saveInvoices(res.value, null, STATUS, text);
-      } else if (failedStatus(res) !== undefined) {
+        finish();
+        // The list is shown: a slow store must not hold the spinner up.
+        void InvoiceCache.saveInvoices(res.value, null, STATUS, text);
+        return;
+      }
+      if (failedStatus(res) !== undefined) {
         showAlert(
           'Hata',
           `API Hatası (${failedStatus(res)}): Faturalar yüklenirken bir hata oluştu`,
@@ -90,7 +94,7 @@ export function useInvoiceList() {
         setInvoices([]);
         showAlert('Hata', `Faturalar yüklenirken bir hata oluştu: ${failureText(res)}`);
       }
-      if (isCurrent()) finish();
+      finish();
     },
     [token],
   );

@@ -21,16 +21,13 @@ const orZero = (n: number | undefined) => n ?? 0;
 const divisor = (n: number | undefined) => (n === undefined || n === 0 ? 1 : n);
 
 /**
- * A loaded value as its field's text. The server writes decimals with a point, so "1.000" is one;
- * in a typed field that text would read as a thousand, and is written in a form that reads back
- * as the value loaded.
+ * A loaded value as its field's text: as loaded, unless its field would read it as another
+ * number (a comma or an exponent in the server's text), so saving untouched keeps the value.
  */
 function fieldText(value: unknown): string {
   const text = String(value);
   const loaded = readLeadingNumber(value);
-  if (loaded === undefined || typed(text) === loaded) return text;
-  const plain = String(loaded);
-  return typed(plain) === loaded ? plain : plain.replace('.', ',');
+  return loaded === undefined || typed(text) === loaded ? text : String(loaded);
 }
 
 /** The fields of a loaded line: the unit price is its total over its amount. */
@@ -45,7 +42,10 @@ export function textsOfLine(line: ServiceInvoiceItem): LineTexts {
 }
 
 /** Unit price or amount typed: both stay as typed and the total follows. */
-export function withUnitOrAmount(unit: string, amount: string): { texts: LineTexts; amountError: string } {
+export function withUnitOrAmount(
+  unit: string,
+  amount: string,
+): { texts: LineTexts; amountError: string } {
   const a = orZero(typed(amount));
   return {
     texts: { unit, amount, total: (orZero(typed(unit)) * a).toFixed(2) },
@@ -55,7 +55,11 @@ export function withUnitOrAmount(unit: string, amount: string): { texts: LineTex
 
 /** Total typed: it stays as typed and the unit price follows. */
 export function withTotal(texts: LineTexts, total: string): LineTexts {
-  return { ...texts, total, unit: (orZero(typed(total)) / divisor(typed(texts.amount))).toFixed(2) };
+  return {
+    ...texts,
+    total,
+    unit: (orZero(typed(total)) / divisor(typed(texts.amount))).toFixed(2),
+  };
 }
 
 const SHOWN_CODES = new Set(CURRENCY_OPTIONS.map((c) => c.code as string));

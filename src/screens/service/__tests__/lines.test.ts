@@ -28,14 +28,14 @@ describe('editorFill', () => {
       { price: '25', quantity: '4' },
     ],
     [
-      'writes the decimals with a comma, so they read back whole',
+      'writes the decimals with a point, which read back whole',
       { net_price_including_taxes: '1.234', amount: 1 },
-      { price: '1,234', quantity: '1' },
+      { price: '1.234', quantity: '1' },
     ],
     [
       'keeps every digit of the division',
       { net_price_including_taxes: 100, amount: 3 },
-      { price: '33,333333333333336', quantity: '3' },
+      { price: '33.333333333333336', quantity: '3' },
     ],
     [
       'leaves the price empty on a quantity of 0',

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation';
-import { renderApp } from '../../../../test/renderApp';
+import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
 const CARD = {
@@ -68,7 +68,11 @@ it('tries the paths in order and shows the first answer with rows, its total and
     ]),
   ]);
   await open(5);
-  expect(asked).toEqual(['/api/stock/detail/5', '/api/stock/warehouse/5', '/api/warehouse/stock/5']);
+  expect(asked).toEqual([
+    '/api/stock/detail/5',
+    '/api/stock/warehouse/5',
+    '/api/warehouse/stock/5',
+  ]);
   expect(screen.getByText('Merkez Depo')).toBeTruthy();
   expect(screen.getByText('4 adet')).toBeTruthy();
   expect(screen.getByText('Şube')).toBeTruthy();
@@ -89,7 +93,13 @@ it.each([
   ['JSON null', json(null)],
   ['a failed request', () => HttpResponse.error()],
 ])('an OK answer that is %s sends the probe on', async (_, first) => {
-  const asked = answer(json(CARD), [first, undefined, undefined, undefined, json({ total_quantity: 12 })]);
+  const asked = answer(json(CARD), [
+    first,
+    undefined,
+    undefined,
+    undefined,
+    json({ total_quantity: 12 }),
+  ]);
   await open(5);
   expect(asked).toHaveLength(6);
   expect(screen.getByText('🏭 Depo Dağılımı')).toBeTruthy();
@@ -111,13 +121,22 @@ it('reads the rows of the per-warehouse envelope that the invoice form reads', a
 });
 
 it('the envelope path is probed like the others: the JSON headers, and only an OK answer ends the probe', async () => {
-  const asked = answer(json(CARD), [undefined, undefined, undefined, undefined, json({ total_quantity: 12 })]);
+  const asked = answer(json(CARD), [
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    json({ total_quantity: 12 }),
+  ]);
   const headers: (string | null)[][] = [];
   server.use(
     http.get(api('/api/stock/:id/warehouses'), ({ request }) => {
       asked.push(new URL(request.url).pathname);
       headers.push([request.headers.get('accept'), request.headers.get('content-type')]);
-      return HttpResponse.json({ success: true, data: [{ id: 1, name: 'Ana Depo', amount: 6 }] }, { status: 404 });
+      return HttpResponse.json(
+        { success: true, data: [{ id: 1, name: 'Ana Depo', amount: 6 }] },
+        { status: 404 },
+      );
     }),
   );
   await open(5);
@@ -127,7 +146,7 @@ it('the envelope path is probed like the others: the JSON headers, and only an O
   expect(screen.getByText('Toplam')).toBeTruthy();
 });
 
-it('a negative breakdown total gives way to the card\'s own stock', async () => {
+it("a negative breakdown total gives way to the card's own stock", async () => {
   answer(json({ ...CARD, critical_level: 1 }), [json([{ amount: -2 }, { amount: 1 }])]);
   await open(5);
   expect(screen.getByText('-1 adet')).toBeTruthy();
@@ -180,7 +199,12 @@ it('another stockId on the same screen starts from nothing', async () => {
   let second = false;
   answer(
     () => HttpResponse.json(second ? { ...CARD, id: 6, name: 'Ekran' } : CARD),
-    [() => (second ? new HttpResponse(null, { status: 404 }) : HttpResponse.json([{ name: 'Merkez', quantity: 4 }]))],
+    [
+      () =>
+        second
+          ? new HttpResponse(null, { status: 404 })
+          : HttpResponse.json([{ name: 'Merkez', quantity: 4 }]),
+    ],
   );
   await open(5);
   expect(screen.getByText('Merkez')).toBeTruthy();
@@ -200,5 +224,8 @@ it('the bar leaves out closed areas; "Depo" opens nothing', async () => {
   expect(screen.queryByText('Servisler')).toBeNull();
   expect(screen.getByText('Anasayfa')).toBeTruthy();
   expect(screen.getByText('Barkod')).toBeTruthy();
-  expect(screen.getByText('Depo')).toBeTruthy();
+  const stack = stackNames();
+  await act(async () => fireEvent.press(screen.getByText('Depo')));
+  expect(stackNames()).toEqual(stack);
+  expect(currentRoute()).toMatchObject({ name: 'StokDetail', params: { stockId: 5 } });
 });

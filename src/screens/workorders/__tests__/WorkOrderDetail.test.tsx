@@ -12,7 +12,7 @@ const ORDER: WorkOrder = {
   id: 41,
   customer: {
     name: 'Ahmet Kaya',
-    gsm: '532 111 22 33',
+    gsm: '0532 111 22 33',
     address: 'Moda Cad. 12 & 14, D:3',
     district_name: 'Kadıköy',
     province_name: null,
@@ -159,8 +159,8 @@ it('links: WhatsApp with the encoded number and its country code, the call, and 
   fireEvent.press(screen.getByText('Arama'));
   expect(open.mock.calls.map(([url]) => url)).toEqual([
     'maps://app?saddr=41.5,29.25&daddr=Moda%20Cad.%2012%20%26%2014%2C%20D%3A3%20Kad%C4%B1k%C3%B6y%20',
-    'whatsapp://send?text=Merhaba,&phone=+90532%20111%2022%2033',
-    'tel:532%20111%2022%2033',
+    'whatsapp://send?text=Merhaba,&phone=+905321112233',
+    'tel:0532%20111%2022%2033',
   ]);
   open.mockRestore();
 });

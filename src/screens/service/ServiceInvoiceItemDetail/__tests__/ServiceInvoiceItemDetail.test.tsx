@@ -32,7 +32,9 @@ function serve(load: () => Response = () => HttpResponse.json(LINE)) {
       sent.deletes.push(await request.json());
       return remove();
     }),
-    http.get(api('/api/service/detail/:id'), ({ params }) => HttpResponse.json({ id: Number(params.id), customer: null })),
+    http.get(api('/api/service/detail/:id'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.id), customer: null }),
+    ),
     http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
   );
   return {
@@ -48,7 +50,8 @@ async function openEditor(invoiceItem: number | string = 7) {
   await waitFor(() => expect(screen.queryByText('Yükleniyor...')).toBeNull());
 }
 
-const typeIn = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const typeIn = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 it('opens the line with its unit price, saves the typed amount and returns to its service', async () => {
@@ -70,10 +73,26 @@ it('opens the line with its unit price, saves the typed amount and returns to it
   expect(sent.updates).toEqual([
     { item_id: '7/a', amount: 3, unit_price: 12.5, total_price: '37.50', update_stock_card: true },
   ]);
-  expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Ürün detayları başarıyla güncellendi' });
+  expect(alerts.last()).toMatchObject({
+    title: 'Başarılı',
+    message: 'Ürün detayları başarıyla güncellendi',
+  });
   await alerts.press('Tamam');
   expect(currentRoute()?.name).toBe('ServiceInvoiceItemDetail');
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 1003 } }));
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 1003 } }),
+  );
+});
+
+it('a point is the decimal point: "1.500" in "Miktar" sends one and a half with the stock update', async () => {
+  const { sent } = serve();
+  await openEditor();
+  await typeIn('amount', '1.500');
+  expect(screen.getByTestId('total').props.value).toBe('90.00');
+  await press('Kaydet');
+  expect(sent.updates).toEqual([
+    { item_id: 7, amount: 1.5, unit_price: 60, total_price: '90.00', update_stock_card: true },
+  ]);
 });
 
 it('a bad amount is shown under its field and "Kaydet" sends nothing', async () => {
@@ -89,12 +108,18 @@ it('a bad amount is shown under its field and "Kaydet" sends nothing', async () 
 
 it.each([
   ['the request fails', () => HttpResponse.error(), 'Failed to fetch'],
-  ['the answer is no line', () => HttpResponse.json({ message: 'Bulunamadı' }, { status: 404 }), 'Bilinmeyen hata'],
+  [
+    'the answer is no line',
+    () => HttpResponse.json({ message: 'Bulunamadı' }, { status: 404 }),
+    'Bilinmeyen hata',
+  ],
 ])('when %s the form stays blank and cannot save or delete', async (_, load, reason) => {
   const alerts = spyAlerts();
   const { sent } = serve(load);
   await openEditor();
-  expect(alerts.calls()).toEqual([['Bağlantı Hatası', `Ürün detayları alınamadı: ${reason}. Lütfen tekrar deneyin.`]]);
+  expect(alerts.calls()).toEqual([
+    ['Bağlantı Hatası', `Ürün detayları alınamadı: ${reason}. Lütfen tekrar deneyin.`],
+  ]);
   expect(screen.getByTestId('amount').props.value).toBe('1');
   expect(screen.getByTestId('unit-price').props.value).toBe('0');
   await press('Kaydet');
@@ -106,8 +131,16 @@ it.each([
 });
 
 it.each([
-  ['a refusal with a message', () => HttpResponse.json({ message: 'Stok yetersiz' }, { status: 422 }), ['Hata', 'Stok yetersiz']],
-  ['a refusal without one', () => HttpResponse.json({}, { status: 500 }), ['Hata', 'Ürün güncellenirken bir hata oluştu.']],
+  [
+    'a refusal with a message',
+    () => HttpResponse.json({ message: 'Stok yetersiz' }, { status: 422 }),
+    ['Hata', 'Stok yetersiz'],
+  ],
+  [
+    'a refusal without one',
+    () => HttpResponse.json({}, { status: 500 }),
+    ['Hata', 'Ürün güncellenirken bir hata oluştu.'],
+  ],
   [
     'a body that is not JSON',
     () => new HttpResponse('<html/>', { status: 500 }),
@@ -128,7 +161,10 @@ it('deletes after the confirmation and returns at once, without an alert', async
   const { sent, answerDelete } = serve();
   await openEditor();
   await press('Sil');
-  expect(alerts.last()).toMatchObject({ title: 'Onay', message: 'Bu ürünü silmek istediğinizden emin misiniz?' });
+  expect(alerts.last()).toMatchObject({
+    title: 'Onay',
+    message: 'Bu ürünü silmek istediğinizden emin misiniz?',
+  });
   expect(alerts.last()?.buttons.map((b) => [b.text, b.style])).toEqual([
     ['İptal', 'cancel'],
     ['Sil', 'destructive'],

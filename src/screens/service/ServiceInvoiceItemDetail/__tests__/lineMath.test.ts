@@ -2,19 +2,44 @@ import { shownTotal, textsOfLine, updateBody, withTotal, withUnitOrAmount } from
 
 describe('a loaded line', () => {
   it.each([
-    [{ net_price_including_taxes: 120, amount: 2 }, { unit: '60.00', amount: '2', total: '120' }],
-    [{ net_price_including_taxes: '2850.50', amount: '1' }, { unit: '2850.50', amount: '1', total: '2850.50' }],
-    [{ net_price_including_taxes: 90, amount: 0 }, { unit: '90.00', amount: '0', total: '90' }],
-    [{ net_price_including_taxes: 90, amount: 'iki' }, { unit: '90.00', amount: 'iki', total: '90' }],
+    [
+      { net_price_including_taxes: 120, amount: 2 },
+      { unit: '60.00', amount: '2', total: '120' },
+    ],
+    [
+      { net_price_including_taxes: '2850.50', amount: '1' },
+      { unit: '2850.50', amount: '1', total: '2850.50' },
+    ],
+    [
+      { net_price_including_taxes: 90, amount: 0 },
+      { unit: '90.00', amount: '0', total: '90' },
+    ],
+    [
+      { net_price_including_taxes: 90, amount: 'iki' },
+      { unit: '90.00', amount: 'iki', total: '90' },
+    ],
   ])('%j opens as %j', (line, texts) => {
     expect(textsOfLine({ id: 1, ...line })).toEqual(texts);
   });
 
-  // A server decimal with three places would read as thousands once it sits in a typed field.
+  // The server's point decimals, three places included, open as loaded and are not read as thousands.
   it.each([
-    [{ net_price_including_taxes: '250.00', amount: '1.000' }, { unit: '250.00', amount: '1', total: '250.00' }],
-    [{ net_price_including_taxes: '1.250', amount: '2.500' }, { unit: '0.50', amount: '2.5', total: '1.25' }],
-    [{ net_price_including_taxes: 24.69, amount: '12.345' }, { unit: '2.00', amount: '12,345', total: '24.69' }],
+    [
+      { net_price_including_taxes: '250.00', amount: '1.000' },
+      { unit: '250.00', amount: '1.000', total: '250.00' },
+    ],
+    [
+      { net_price_including_taxes: '1.250', amount: '2.500' },
+      { unit: '0.50', amount: '2.500', total: '1.250' },
+    ],
+    [
+      { net_price_including_taxes: 24.69, amount: '12.345' },
+      { unit: '2.00', amount: '12.345', total: '24.69' },
+    ],
+    [
+      { net_price_including_taxes: '1.5e3', amount: 3 },
+      { unit: '500.00', amount: '3', total: '1500' },
+    ],
   ])('%j opens as %j, which the fields read back as loaded', (line, texts) => {
     const opened = textsOfLine({ id: 1, ...line });
     expect(opened).toEqual(texts);
@@ -30,13 +55,18 @@ describe('typing', () => {
     ['60.00', '3', '180.00', ''],
     ['12,5', '2', '25.00', ''],
     ['1.234,50', '2', '2469.00', ''],
+    ['1.250', '2', '2.50', ''],
+    ['60', '1.500', '90.00', ''],
     ['60', '0', '0.00', "Miktar 0'dan büyük olmalıdır"],
     ['60', '', '0.00', "Miktar 0'dan büyük olmalıdır"],
     ['60', '-1', '-60.00', "Miktar 0'dan büyük olmalıdır"],
     ['fiyat', '2', '0.00', ''],
     ['60', '1,5', '90.00', ''],
   ])('unit %p × amount %p gives the total %p (error %p)', (unit, amount, total, error) => {
-    expect(withUnitOrAmount(unit, amount)).toEqual({ texts: { unit, amount, total }, amountError: error });
+    expect(withUnitOrAmount(unit, amount)).toEqual({
+      texts: { unit, amount, total },
+      amountError: error,
+    });
   });
 
   it.each([
