@@ -5,7 +5,6 @@ import { spyAlerts } from '../../../../test/alerts';
 import { renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { validityDays } from '../offerForm';
-import { EDIT_MESSAGES } from '../offerLines';
 import { RATES_MISSING } from '../form/useOfferLines';
 
 const CUSTOMERS = [
@@ -287,7 +286,7 @@ describe('lines', () => {
     expect(screen.getByText('Ürünler (1)')).toBeTruthy();
   });
 
-  it('reads a comma price whole and refuses a fractional quantity', async () => {
+  it('reads a comma price whole, keeps the whole part of a quantity and takes any discount', async () => {
     serveForm();
     await openForm();
     await fillOffer();
@@ -297,13 +296,17 @@ describe('lines', () => {
     fireEvent.changeText(within(sheet).getByTestId('edit-line-price'), '12,50');
     fireEvent.changeText(within(sheet).getByTestId('edit-line-amount'), '2,7');
     expect(within(sheet).getByText('Miktar: 2,7 adet')).toBeTruthy();
+    expect(within(sheet).getByText('Toplam: 30,00 ₺')).toBeTruthy();
+    // more than the line's 30 lira: a correction that lowers the offer total
+    fireEvent.changeText(within(sheet).getByTestId('edit-line-discount'), '40');
+    expect(within(sheet).getByText('Toplam: -10,00 ₺')).toBeTruthy();
     const alerts = spyAlerts();
     fireEvent.press(within(sheet).getByTestId('edit-line-save'));
-    expect(alerts.calls()).toEqual([['Hata', EDIT_MESSAGES.amount]]);
-    fireEvent.changeText(within(sheet).getByTestId('edit-line-amount'), '2');
-    expect(within(sheet).getByText('Toplam: 30,00 ₺')).toBeTruthy();
-    fireEvent.press(within(sheet).getByTestId('edit-line-save'));
+    expect(alerts.calls()).toEqual([]);
     expect(screen.queryByTestId('edit-line-sheet')).toBeNull();
-    expect(screen.getAllByTestId('line-total')[0].props.children).toBe('30,00 ₺');
+    expect(screen.getAllByTestId('line-amount')[0].props.children).toBe(2);
+    expect(screen.getAllByTestId('line-total')[0].props.children).toBe('-10,00 ₺');
+    // the second line, İşçilik: 250 lira with 20 % VAT
+    expect(screen.getByTestId('offer-total').props.children).toBe('290,00 ₺');
   });
 });

@@ -89,7 +89,7 @@ export function useOfferLines() {
 
   const saveEditedItem = () => {
     if (!editing) return;
-    const read = readEditTexts(editTexts, editing.tax_rate);
+    const read = readEditTexts(editTexts);
     if (!read.ok) {
       showAlert('Hata', read.message);
       return;
