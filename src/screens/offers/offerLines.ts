@@ -23,15 +23,17 @@ export function offerRateOf(code: string, rates: ConversionRates): number {
 }
 
 /**
- * The rates a form prices with: the offer's own currency at the rate its lines were priced at,
- * so every line of an offer stands at its `exchange_rate`.
+ * The rates a form prices with: the server's current rates. Only while the server has not given
+ * the offer currency's rate does that currency stand at the offer's own `exchange_rate`.
  */
 export function pricingRates(
   rates: ConversionRates,
   currency: string,
   offerRate: number,
 ): ConversionRates {
-  return isForeign(currency) && offerRate > 0 ? { ...rates, [currency]: offerRate } : rates;
+  return isForeign(currency) && !(rates[currency] > 0) && offerRate > 0
+    ? { ...rates, [currency]: offerRate }
+    : rates;
 }
 
 /** Through lira; nothing is rounded. */

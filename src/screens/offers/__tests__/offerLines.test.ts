@@ -32,10 +32,13 @@ describe('convertPrice', () => {
     expect(convertPrice(amount, from, to, RATES)).toBeCloseTo(expected, 12);
   });
 
-  it('prices the offer currency at the offer own rate', () => {
-    const rates = pricingRates(RATES, 'USD', 30);
-    expect(convertPrice(60, 'TRY', 'USD', rates)).toBe(2);
-    expect(pricingRates(RATES, 'TRY', 30)).toBe(RATES);
+  it.each([
+    ['at the server rate, whatever the offer rate', RATES, 'USD', 60 / 34.5],
+    ['at the offer rate while the server has none', UNKNOWN_RATES, 'USD', 2],
+    ['lira as it is', RATES, 'TRY', 60],
+  ])('prices the offer currency %s', (_, rates, currency, price) => {
+    const priced = pricingRates(rates, currency, 30);
+    expect(convertPrice(60, 'TRY', currency, priced)).toBeCloseTo(price, 12);
   });
 
   it.each([

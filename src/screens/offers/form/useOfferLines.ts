@@ -36,7 +36,6 @@ export function useOfferLines() {
   const [editing, setEditing] = useState<OfferDraftItem | null>(null);
   const [editTexts, setEditTexts] = useState<EditTexts>(NO_TEXTS);
 
-  // The offer currency stands at the rate its lines were priced at; others at the server's.
   const priceRates = pricingRates(rates, currency, exchangeRate);
   const canPrice = (code: string) => !isForeign(code) || priceRates[code] > 0;
 
@@ -56,10 +55,7 @@ export function useOfferLines() {
 
   /** False when the code cannot be priced yet; the user is told why. */
   const changeCurrency = (code: string): boolean => {
-    if (code === currency) {
-      setLines((now) => convertLines(now, code, code, priceRates));
-      return true;
-    }
+    // Also the current currency chosen again: it takes its rate anew from the server's.
     if (!canPrice(currency) || !canPriceIn(code, rates)) {
       showAlert('Uyarı', RATES_MISSING);
       return false;
