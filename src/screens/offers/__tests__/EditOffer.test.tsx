@@ -66,7 +66,7 @@ function serveEdit(
     }),
     http.post(api('/api/offer/item/add'), async ({ request }) => {
       writes.push({ path: 'item/add', body: await request.json() });
-      return HttpResponse.json({ success: true });
+      return HttpResponse.json({ success: true, item_id: 77 });
     }),
   );
   return writes;
@@ -218,9 +218,11 @@ describe('saving', () => {
     expect(alerts.last()).toMatchObject({
       title: 'Hata',
       message:
-        'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.',
+        'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde teklif ve bu ürünler yeniden gönderilir.',
     });
     fail = false;
+    const added = screen.getAllByTestId(/^offer-line-/)[1];
+    fireEvent.press(within(added).getByLabelText('Artır'));
     await save(alerts, 2);
     expect(alerts.last()?.title).toBe('Başarılı');
     expect(writes.map((w) => w.path)).toEqual([
@@ -229,7 +231,9 @@ describe('saving', () => {
       'item/add',
       'update',
       'item/update',
+      'item/update',
     ]);
+    expect(writes[5].body).toMatchObject({ item_id: '77', stock_card_id: 1, amount: 2 });
   });
 
   it('refuses an offer without a valid customer until one is picked', async () => {

@@ -95,9 +95,15 @@ export function useOfferLines() {
     closeEditModal();
   };
 
-  /** Marks lines the server now holds, so they are neither removed nor sent again. */
-  const markStored = (ids: ReadonlySet<string>) =>
-    setLines((now) => now.map((l) => (ids.has(l.id) && !l.stored ? { ...l, stored: true } : l)));
+  /** Marks lines the server now holds, so they are not removed and a later save updates them. */
+  const markStored = (added: ReadonlyMap<string, string | null>) =>
+    setLines((now) =>
+      now.map((l) => {
+        if (l.stored || !added.has(l.id)) return l;
+        const serverId = added.get(l.id);
+        return serverId ? { ...l, stored: true, serverId } : { ...l, stored: true };
+      }),
+    );
 
   const fill = (next: { lines?: OfferDraftItem[]; currency?: string; exchangeRate?: number }) => {
     if (next.currency !== undefined) setCurrency(next.currency);
