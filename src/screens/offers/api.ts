@@ -11,6 +11,7 @@ import {
   type Reader,
 } from '../../api/result';
 import {
+  addedItemId,
   createdOfferId,
   itemAddBody,
   itemUpdateBody,
@@ -49,7 +50,11 @@ export function fetchOffers(
   const early = earlyItems(EARLY_COUNT, onFirst);
   return attempt('Teklif listesi yanıtsız kaldı', async () =>
     judgeBare(
-      await request('/api/offer/list', { token, query: { status, search: search || undefined }, early }),
+      await request('/api/offer/list', {
+        token,
+        query: { status, search: search || undefined },
+        early,
+      }),
       offerList,
     ),
   );
@@ -186,8 +191,22 @@ export const updateOffer = (token: Token, offerId: OfferId, fields: OfferFields)
     offerBody(fields),
   );
 
-export const addOfferItem = (token: Token, offerId: OfferId, line: OfferDraftItem) =>
-  post('Teklif kalemi eklenemedi', '/api/offer/item/add', token, itemAddBody(offerId, line));
+/** `ok` with the new line's server id, or null when the answer names none. */
+export const addOfferItem = (
+  token: Token,
+  offerId: OfferId,
+  line: OfferDraftItem,
+): Promise<ApiResult<string | null>> =>
+  attempt('Teklif kalemi eklenemedi', async () =>
+    judgeBare(
+      await request('/api/offer/item/add', {
+        method: 'POST',
+        token,
+        body: itemAddBody(offerId, line),
+      }),
+      addedItemId,
+    ),
+  );
 
 export const updateOfferItem = (token: Token, offerId: OfferId, line: OfferDraftItem) =>
   post(

@@ -69,7 +69,7 @@ export const itemAddBody = (offerId: OfferId, line: OfferDraftItem) => ({
 
 export const itemUpdateBody = (offerId: OfferId, line: OfferDraftItem) => ({
   offer_id: idNumber(offerId),
-  item_id: line.id,
+  item_id: line.serverId ?? line.id,
   ...lineValues(line),
 });
 
@@ -85,6 +85,14 @@ export function createdOfferId(json: unknown): number | string | undefined {
   if (typeof id === 'number' && Number.isFinite(id) && id > 0) return id;
   if (typeof id === 'string' && id.trim()) return id.trim();
   return undefined;
+}
+
+/** The new line's id as the add answer gives it; null when it names none. */
+export function addedItemId(json: unknown): string | null {
+  const id = (json as { item_id?: unknown } | null | undefined)?.item_id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim()) return id.trim();
+  return null;
 }
 
 export interface OfferFill {

@@ -23,15 +23,17 @@ export function offerRateOf(code: string, rates: ConversionRates): number {
 }
 
 /**
- * The rates a form prices with: the offer's own currency at the rate its lines were priced at,
- * so every line of an offer stands at its `exchange_rate`.
+ * The rates a form prices with: the server's current rates. Only while the server has not given
+ * the offer currency's rate does that currency stand at the offer's own `exchange_rate`.
  */
 export function pricingRates(
   rates: ConversionRates,
   currency: string,
   offerRate: number,
 ): ConversionRates {
-  return isForeign(currency) && offerRate > 0 ? { ...rates, [currency]: offerRate } : rates;
+  return isForeign(currency) && !(rates[currency] > 0) && offerRate > 0
+    ? { ...rates, [currency]: offerRate }
+    : rates;
 }
 
 /** Through lira; nothing is rounded. */
@@ -172,36 +174,38 @@ export type EditReading =
   | { ok: false; message: string };
 
 export const EDIT_MESSAGES = {
-  price: 'Birim fiyat sıfır veya daha büyük bir sayı olmalıdır.',
-  amount: 'Miktar tam sayı olmalıdır.',
-  discount: 'İskonto sıfır veya daha büyük bir tutar olmalıdır.',
-  discountOverLine: 'İskonto satır tutarını aşamaz.',
+  price: 'Birim fiyat bir sayı olmalıdır.',
+  amount: 'Miktar bir sayı olmalıdır.',
+  discount: 'İskonto bir tutar olmalıdır.',
 } as const;
 
-const blank = (text: string) => text.trim() === '';
+/** An empty input is its empty value; text that is not wholly a number is undefined. */
+const readInput = (text: string, empty: number) =>
+  text.trim() === '' ? empty : readTrNumber(text);
 
-/** The three inputs read whole: an empty price or discount is 0, an empty or sub-1 quantity is 1. */
-export function readEditTexts(texts: EditTexts, taxRate: number): EditReading {
-  const price = blank(texts.price) ? 0 : readTrNumber(texts.price);
-  if (price === undefined || price < 0) return { ok: false, message: EDIT_MESSAGES.price };
-  const typed = blank(texts.amount) ? 1 : readTrNumber(texts.amount);
-  if (typed === undefined || !Number.isInteger(typed))
-    return { ok: false, message: EDIT_MESSAGES.amount };
-  const amount = Math.max(typed, 1);
-  const discount = blank(texts.discount) ? 0 : readTrNumber(texts.discount);
-  if (discount === undefined || discount < 0) return { ok: false, message: EDIT_MESSAGES.discount };
-  if (discount > lineTotal(price, amount, taxRate, 0))
-    return { ok: false, message: EDIT_MESSAGES.discountOverLine };
-  return { ok: true, unit_price: price, amount, discount };
+/** A quantity keeps its whole part (2.7 is 2), and is never below 1. */
+const wholeAmount = (typed: number) => Math.max(Math.trunc(typed), 1);
+
+/**
+ * The three inputs read whole: an empty price or discount is 0, an empty quantity 1. A negative
+ * price or discount is taken as typed, and a discount may pass the line's amount: credit lines
+ * and corrections are offer lines too.
+ */
+export function readEditTexts(texts: EditTexts): EditReading {
+  const price = readInput(texts.price, 0);
+  if (price === undefined) return { ok: false, message: EDIT_MESSAGES.price };
+  const typed = readInput(texts.amount, 1);
+  if (typed === undefined) return { ok: false, message: EDIT_MESSAGES.amount };
+  const discount = readInput(texts.discount, 0);
+  if (discount === undefined) return { ok: false, message: EDIT_MESSAGES.discount };
+  return { ok: true, unit_price: price, amount: wholeAmount(typed), discount };
 }
 
 /** What the preview shows for each keystroke: what cannot be read counts as its empty value. */
 export function previewValues(texts: EditTexts, taxRate: number) {
-  const read = (t: string, empty: number) => (blank(t) ? empty : (readTrNumber(t) ?? empty));
-  const price = read(texts.price, 0);
-  const typed = read(texts.amount, 1);
-  const amount = Number.isInteger(typed) && typed >= 1 ? typed : 1;
-  const discount = read(texts.discount, 0);
+  const price = readInput(texts.price, 0) ?? 0;
+  const amount = wholeAmount(readInput(texts.amount, 1) ?? 1);
+  const discount = readInput(texts.discount, 0) ?? 0;
   return { price, amount, discount, total: lineTotal(price, amount, taxRate, discount) };
 }
 

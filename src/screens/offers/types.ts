@@ -59,6 +59,8 @@ export interface OfferDraftItem {
   net_price_including_taxes: number;
   /** A line the server already holds: it is updated on save and cannot be removed here. */
   stored: boolean;
+  /** The server's id of a line added here, when its add answer named one. */
+  serverId?: string;
 }
 
 /** The customer the form holds: a search row, or one built from a loaded offer. */

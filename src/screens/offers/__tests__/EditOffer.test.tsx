@@ -66,7 +66,7 @@ function serveEdit(
     }),
     http.post(api('/api/offer/item/add'), async ({ request }) => {
       writes.push({ path: 'item/add', body: await request.json() });
-      return HttpResponse.json({ success: true });
+      return HttpResponse.json({ success: true, item_id: 77 });
     }),
   );
   return writes;
@@ -131,7 +131,7 @@ describe('filling', () => {
 });
 
 describe('saving', () => {
-  it('updates the offer with its loaded rate, then each stored line, and adds a line made here', async () => {
+  it('updates the offer with its loaded rate, then each stored line, and adds a line made here at the current rate', async () => {
     const writes = serveEdit();
     await openEdit();
     await addProduct();
@@ -163,14 +163,14 @@ describe('saving', () => {
           discount: 0,
         },
       },
-      // priced at the rate the offer's lines stand at: 340 lira at 34 lira a dollar
+      // 340 lira at the current 35 lira a dollar, not at the offer's 34
       {
         path: 'item/add',
         body: {
           offer_id: 9,
           stock_card_id: 1,
           amount: 1,
-          unit_price: 10,
+          unit_price: expect.closeTo(340 / 35, 12),
           tax_rate: 20,
           discount: 0,
         },
@@ -181,21 +181,31 @@ describe('saving', () => {
   });
 
   it.each([
-    ['the loaded currency again', 'Amerikan Doları', '240,00 $', { currency: 'USD', exchange_rate: 34 }, 100],
-    ['lira', 'Türk Lirası', '8.160,00 ₺', { currency: 'TRY', exchange_rate: 1 }, 3400],
-  ])('choosing %s reprices from the rate the lines stand at', async (_, name, total, sent, price) => {
-    const writes = serveEdit();
-    await openEdit();
-    fireEvent.press(screen.getByTestId('offer-currency'));
-    fireEvent.press(within(screen.getByTestId('currency-chooser')).getByText(name));
-    expect(screen.getByTestId('offer-total').props.children).toBe(total);
-    const alerts = spyAlerts();
-    await save(alerts);
-    expect(writes[0].body).toMatchObject(sent);
-    expect(writes[1].body).toMatchObject({ unit_price: price });
-  });
+    [
+      'the loaded currency again',
+      'Amerikan Doları',
+      '240,00 $',
+      { currency: 'USD', exchange_rate: 35 },
+      100,
+    ],
+    ['lira', 'Türk Lirası', '8.400,00 ₺', { currency: 'TRY', exchange_rate: 1 }, 3500],
+  ])(
+    'choosing %s converts at the current rate and sends it',
+    async (_, name, total, sent, price) => {
+      const writes = serveEdit();
+      await openEdit();
+      await waitFor(() => expect(screen.queryByText('Döviz kurları yükleniyor...')).toBeNull());
+      fireEvent.press(screen.getByTestId('offer-currency'));
+      fireEvent.press(within(screen.getByTestId('currency-chooser')).getByText(name));
+      expect(screen.getByTestId('offer-total').props.children).toBe(total);
+      const alerts = spyAlerts();
+      await save(alerts);
+      expect(writes[0].body).toMatchObject(sent);
+      expect(writes[1].body).toMatchObject({ unit_price: price });
+    },
+  );
 
-  it('reports a failed line update, and a retry does not add the new line again', async () => {
+  it('reports a failed line update, and a retry sends the offer and every line again, the added one as an update', async () => {
     let fail = true;
     const writes = serveEdit({
       itemUpdate: () =>
@@ -208,9 +218,11 @@ describe('saving', () => {
     expect(alerts.last()).toMatchObject({
       title: 'Hata',
       message:
-        'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.',
+        'Teklif güncellendi, ancak şu ürünler kaydedilemedi: İşçilik. Tekrar kaydettiğinizde teklif ve bu ürünler yeniden gönderilir.',
     });
     fail = false;
+    const added = screen.getAllByTestId(/^offer-line-/)[1];
+    fireEvent.press(within(added).getByLabelText('Artır'));
     await save(alerts, 2);
     expect(alerts.last()?.title).toBe('Başarılı');
     expect(writes.map((w) => w.path)).toEqual([
@@ -219,7 +231,9 @@ describe('saving', () => {
       'item/add',
       'update',
       'item/update',
+      'item/update',
     ]);
+    expect(writes[5].body).toMatchObject({ item_id: '77', stock_card_id: 1, amount: 2 });
   });
 
   it('refuses an offer without a valid customer until one is picked', async () => {

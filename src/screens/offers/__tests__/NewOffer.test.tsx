@@ -5,7 +5,6 @@ import { spyAlerts } from '../../../../test/alerts';
 import { renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { validityDays } from '../offerForm';
-import { EDIT_MESSAGES } from '../offerLines';
 import { RATES_MISSING } from '../form/useOfferLines';
 
 const CUSTOMERS = [
@@ -53,7 +52,15 @@ function serveForm(
     http.post(api('/api/offer/item/add'), async ({ request }) => {
       writes.push({ path: 'add', body: await request.json() });
       adds += 1;
-      return opts.add ? opts.add(adds) : HttpResponse.json({ success: true });
+      return opts.add ? opts.add(adds) : HttpResponse.json({ success: true, item_id: 700 + adds });
+    }),
+    http.post(api('/api/offer/update/55'), async ({ request }) => {
+      writes.push({ path: 'update', body: await request.json() });
+      return HttpResponse.json({ success: true });
+    }),
+    http.post(api('/api/offer/item/update'), async ({ request }) => {
+      writes.push({ path: 'item/update', body: await request.json() });
+      return HttpResponse.json({ success: true });
     }),
     http.get(api('/api/offer/detail/55'), () =>
       HttpResponse.json({ offer: { id: 55, code: 'TKL-55', title: 'Yeni' }, items: [] }),
@@ -232,13 +239,13 @@ describe('saving', () => {
     await waitFor(() => expect(stackNames()).toEqual(['OfferList', 'OfferDetail']));
   });
 
-  it('reports a failed line, and a retry sends only that line, never a second offer', async () => {
+  it('reports a failed line, and a retry sends what changed since and the missing line, never a second offer', async () => {
     let failSecond = true;
     const { writes } = serveForm({
       add: (n) =>
         n === 2 && failSecond
           ? HttpResponse.json({ message: 'x' }, { status: 500 })
-          : HttpResponse.json({ success: true }),
+          : HttpResponse.json({ success: true, item_id: 700 + n }),
     });
     await openForm();
     await fillOffer();
@@ -246,13 +253,30 @@ describe('saving', () => {
     await act(async () => fireEvent.press(screen.getByTestId('offer-save')));
     await waitFor(() => expect(alerts.titles()).toEqual(['Hata']));
     expect(alerts.last()?.message).toBe(
-      'Teklif oluşturuldu, ancak şu ürünler eklenemedi: İşçilik. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.',
+      'Teklif oluşturuldu, ancak şu ürünler eklenemedi: İşçilik. Tekrar kaydettiğinizde teklif ve bu ürünler yeniden gönderilir.',
     );
     failSecond = false;
+    const [stored] = screen.getAllByTestId(/^offer-line-/);
+    fireEvent.press(within(stored).getByLabelText('Artır'));
+    fireEvent.changeText(screen.getByTestId('offer-title'), 'Kamera Kurulumu ve Bakım');
     await act(async () => fireEvent.press(screen.getByTestId('offer-save')));
     await waitFor(() => expect(alerts.titles()).toEqual(['Hata', 'Başarılı']));
-    expect(writes.map((w) => w.path)).toEqual(['create', 'add', 'add', 'add']);
-    expect(writes[3].body).toMatchObject({ offer_id: 55, stock_card_id: 2 });
+    expect(writes.map((w) => w.path)).toEqual([
+      'create',
+      'add',
+      'add',
+      'update',
+      'item/update',
+      'add',
+    ]);
+    expect(writes[3].body).toMatchObject({ title: 'Kamera Kurulumu ve Bakım', currency: 'TRY' });
+    expect(writes[4].body).toMatchObject({
+      offer_id: 55,
+      item_id: '701',
+      stock_card_id: 1,
+      amount: 2,
+    });
+    expect(writes[5].body).toMatchObject({ offer_id: 55, stock_card_id: 2 });
   });
 
   it.each([
@@ -287,7 +311,7 @@ describe('lines', () => {
     expect(screen.getByText('Ürünler (1)')).toBeTruthy();
   });
 
-  it('reads a comma price whole and refuses a fractional quantity', async () => {
+  it('reads a comma price whole, keeps the whole part of a quantity and takes any discount', async () => {
     serveForm();
     await openForm();
     await fillOffer();
@@ -297,13 +321,17 @@ describe('lines', () => {
     fireEvent.changeText(within(sheet).getByTestId('edit-line-price'), '12,50');
     fireEvent.changeText(within(sheet).getByTestId('edit-line-amount'), '2,7');
     expect(within(sheet).getByText('Miktar: 2,7 adet')).toBeTruthy();
+    expect(within(sheet).getByText('Toplam: 30,00 ₺')).toBeTruthy();
+    // more than the line's 30 lira: a correction that lowers the offer total
+    fireEvent.changeText(within(sheet).getByTestId('edit-line-discount'), '40');
+    expect(within(sheet).getByText('Toplam: -10,00 ₺')).toBeTruthy();
     const alerts = spyAlerts();
     fireEvent.press(within(sheet).getByTestId('edit-line-save'));
-    expect(alerts.calls()).toEqual([['Hata', EDIT_MESSAGES.amount]]);
-    fireEvent.changeText(within(sheet).getByTestId('edit-line-amount'), '2');
-    expect(within(sheet).getByText('Toplam: 30,00 ₺')).toBeTruthy();
-    fireEvent.press(within(sheet).getByTestId('edit-line-save'));
+    expect(alerts.calls()).toEqual([]);
     expect(screen.queryByTestId('edit-line-sheet')).toBeNull();
-    expect(screen.getAllByTestId('line-total')[0].props.children).toBe('30,00 ₺');
+    expect(screen.getAllByTestId('line-amount')[0].props.children).toBe(2);
+    expect(screen.getAllByTestId('line-total')[0].props.children).toBe('-10,00 ₺');
+    // the second line, İşçilik: 250 lira with 20 % VAT
+    expect(screen.getByTestId('offer-total').props.children).toBe('290,00 ₺');
   });
 });

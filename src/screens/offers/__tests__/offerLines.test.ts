@@ -32,10 +32,13 @@ describe('convertPrice', () => {
     expect(convertPrice(amount, from, to, RATES)).toBeCloseTo(expected, 12);
   });
 
-  it('prices the offer currency at the offer own rate', () => {
-    const rates = pricingRates(RATES, 'USD', 30);
-    expect(convertPrice(60, 'TRY', 'USD', rates)).toBe(2);
-    expect(pricingRates(RATES, 'TRY', 30)).toBe(RATES);
+  it.each([
+    ['at the server rate, whatever the offer rate', RATES, 'USD', 60 / 34.5],
+    ['at the offer rate while the server has none', UNKNOWN_RATES, 'USD', 2],
+    ['lira as it is', RATES, 'TRY', 60],
+  ])('prices the offer currency %s', (_, rates, currency, price) => {
+    const priced = pricingRates(rates, currency, 30);
+    expect(convertPrice(60, 'TRY', currency, priced)).toBeCloseTo(price, 12);
   });
 
   it.each([
@@ -132,38 +135,51 @@ describe('edit dialog', () => {
 
   it.each([
     [texts('12,50', '2', '0'), { unit_price: 12.5, amount: 2, discount: 0 }],
+    [texts('2.125', '1', '0'), { unit_price: 2.125, amount: 1, discount: 0 }],
     [texts('1.234,50', '1', '0,5'), { unit_price: 1234.5, amount: 1, discount: 0.5 }],
     [texts('', '', ''), { unit_price: 0, amount: 1, discount: 0 }],
     [texts('10', '0', ''), { unit_price: 10, amount: 1, discount: 0 }],
     [texts('10', '-3', ''), { unit_price: 10, amount: 1, discount: 0 }],
+    [texts('10', '2,7', ''), { unit_price: 10, amount: 2, discount: 0 }],
+    [texts('10', '2.7', ''), { unit_price: 10, amount: 2, discount: 0 }],
     [texts('10', '1', '12'), { unit_price: 10, amount: 1, discount: 12 }],
+    // a credit line, a correction, a discount past the line's amount
+    [texts('-5', '1', '0'), { unit_price: -5, amount: 1, discount: 0 }],
+    [texts('10', '1', '-1'), { unit_price: 10, amount: 1, discount: -1 }],
+    [texts('10', '1', '12,01'), { unit_price: 10, amount: 1, discount: 12.01 }],
   ])('%p saves as %p', (input, values) => {
-    expect(readEditTexts(input, 20)).toEqual({ ok: true, ...values });
+    expect(readEditTexts(input)).toEqual({ ok: true, ...values });
   });
 
   it.each([
     [texts('12abc', '1', '0'), EDIT_MESSAGES.price],
-    [texts('-5', '1', '0'), EDIT_MESSAGES.price],
-    [texts('10', '2,7', '0'), EDIT_MESSAGES.amount],
     [texts('10', 'iki', '0'), EDIT_MESSAGES.amount],
-    [texts('10', '1', '-1'), EDIT_MESSAGES.discount],
-    [texts('10', '1', '12,01'), EDIT_MESSAGES.discountOverLine],
+    [texts('10', '2.5x', '0'), EDIT_MESSAGES.amount],
+    [texts('10', '1', '5 TL'), EDIT_MESSAGES.discount],
   ])('%p is refused with %p', (input, message) => {
-    expect(readEditTexts(input, 20)).toEqual({ ok: false, message });
+    expect(readEditTexts(input)).toEqual({ ok: false, message });
   });
 
-  it('fills the inputs in the tr-TR form that reads back whole', () => {
-    for (const n of [2.898550724637681, 2.125, 1, 0, 1234.5]) {
-      expect(readEditTexts(texts(inputText(n), '1', '0'), 0)).toMatchObject({ unit_price: n });
-    }
-  });
+  it.each([2.898550724637681, 12.345, 0.125, 1000, 1234.5, 34.125, 2.125, 1, 0])(
+    'fills the price and discount inputs with %p in a form that reads back as itself',
+    (n) => {
+      const read = readEditTexts(texts(inputText(n), inputText(1000), inputText(n)));
+      expect(read).toEqual({ ok: true, unit_price: n, amount: 1000, discount: n });
+    },
+  );
 
   it('previews what can be read', () => {
     expect(previewValues(texts('10', '2,7', ''), 20)).toEqual({
       price: 10,
+      amount: 2,
+      discount: 0,
+      total: 24,
+    });
+    expect(previewValues(texts('-5', 'iki', '7x'), 0)).toEqual({
+      price: -5,
       amount: 1,
       discount: 0,
-      total: 12,
+      total: -5,
     });
     expect(previewValues(texts('10', '3', '6'), 0).total).toBe(24);
   });

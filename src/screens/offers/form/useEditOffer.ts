@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRouter } from '../../../app/navigation';
 import { useAuth } from '../../../auth/AuthContext';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import { addOfferItem, fetchOfferForEdit, updateOffer, updateOfferItem } from '../api';
+import { fetchOfferForEdit, updateOffer } from '../api';
 import { fillFromDetail, offerCheck, type OfferFields } from '../offerForm';
-import type { OfferCustomer, OfferDraftItem, OfferId } from '../types';
+import type { OfferCustomer, OfferId } from '../types';
 import { useChoosers } from './useChoosers';
 import { linesFailedText } from './useNewOffer';
 import { useOfferLines } from './useOfferLines';
 import { useRatesOnOpen } from './useRatesOnOpen';
+import { sendLines } from './sendLines';
 
 export type EditLoad = 'loading' | 'ready' | 'failed';
 
@@ -31,8 +32,6 @@ export function useEditOffer(offerId: OfferId) {
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [description, setDescription] = useState('');
-  // Lines added here that the server now holds: its add answer names no line, so they are not sent again.
-  const added = useRef(new Set<string>());
   const save = useSingleFlight();
   const fillLines = lines.fill;
 
@@ -75,9 +74,6 @@ export function useEditOffer(offerId: OfferId) {
     exchangeRate: lines.exchangeRate,
   };
 
-  const saveLine = (line: OfferDraftItem) =>
-    line.stored ? updateOfferItem(token, offerId, line) : addOfferItem(token, offerId, line);
-
   const updateOfferNow = () => {
     if (load !== 'ready') return;
     const refusal = offerCheck(fields, lines.lines, true);
@@ -85,7 +81,7 @@ export function useEditOffer(offerId: OfferId) {
       showAlert('Hata', refusal);
       return;
     }
-    const toSend = lines.lines.filter((l) => !added.current.has(l.id));
+    const toSend = lines.lines;
     void save.run(async () => {
       const res = await updateOffer(token, offerId, fields);
       if (res.kind !== 'ok') {
@@ -93,16 +89,11 @@ export function useEditOffer(offerId: OfferId) {
         showAlert('Hata', UPDATE_FAILED);
         return;
       }
-      const failed: OfferDraftItem[] = [];
-      for (const line of toSend) {
-        const answer = await saveLine(line);
-        if (answer.kind !== 'ok') failed.push(line);
-        else if (!line.stored) added.current.add(line.id);
-      }
-      lines.markStored(added.current);
-      if (failed.length > 0) {
-        log.warn('Teklif kalemleri kaydedilemedi:', failed.length);
-        showAlert('Hata', linesFailedText(failed, false));
+      const sent = await sendLines(token, offerId, toSend);
+      lines.markStored(sent.added);
+      if (sent.failed.length > 0) {
+        log.warn('Teklif kalemleri kaydedilemedi:', sent.failed.length);
+        showAlert('Hata', linesFailedText(sent.failed, false));
         return;
       }
       showAlert('Başarılı', 'Teklif başarıyla güncellendi', [

@@ -5,12 +5,13 @@ import { useAuth } from '../../../auth/AuthContext';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import { addOfferItem, createOffer, fetchDefaultDescription } from '../api';
+import { createOffer, fetchDefaultDescription, updateOffer } from '../api';
 import { offerCheck, validityDays, type OfferFields } from '../offerForm';
 import type { OfferCustomer, OfferDraftItem, OfferId } from '../types';
 import { useChoosers } from './useChoosers';
 import { useOfferLines } from './useOfferLines';
 import { useRatesOnOpen } from './useRatesOnOpen';
+import { sendLines } from './sendLines';
 
 export const SAVE_FAILED = 'Teklif kaydedilirken bir hata oluştu';
 
@@ -19,7 +20,7 @@ export function linesFailedText(failed: readonly OfferDraftItem[], created: bool
   const head = created
     ? 'Teklif oluşturuldu, ancak şu ürünler eklenemedi'
     : 'Teklif güncellendi, ancak şu ürünler kaydedilemedi';
-  return `${head}: ${names}. Tekrar kaydettiğinizde yalnızca bu ürünler gönderilir.`;
+  return `${head}: ${names}. Tekrar kaydettiğinizde teklif ve bu ürünler yeniden gönderilir.`;
 }
 
 /** The creation form: its fields, the default terms and the save that adds each line in order. */
@@ -34,9 +35,8 @@ export function useNewOffer() {
   const [dates, setDates] = useState(() => validityDays(new Date()));
   const [description, setDescriptionText] = useState('');
   const typedTerms = useRef(false);
-  // Once the server holds the offer, a retry only sends the lines it still lacks.
+  // Once the server holds the offer, a retry updates it rather than making a second one.
   const created = useRef<OfferId | undefined>(undefined);
-  const sent = useRef(new Set<string>());
   const save = useSingleFlight();
 
   useRatesOnOpen(token, lines.setRates);
@@ -71,6 +71,21 @@ export function useNewOffer() {
     exchangeRate: lines.exchangeRate,
   };
 
+  /** The offer's own fields: created the first time, updated on every save after that. */
+  const storeOffer = async (): Promise<OfferId | undefined> => {
+    const offerId = created.current;
+    if (offerId !== undefined) {
+      const res = await updateOffer(token, offerId, fields);
+      if (res.kind === 'ok') return offerId;
+      log.warn('Teklif güncellenemedi:', res.kind);
+      return undefined;
+    }
+    const res = await createOffer(token, fields);
+    if (res.kind === 'ok') return (created.current = res.value);
+    log.warn('Teklif oluşturulamadı:', res.kind);
+    return undefined;
+  };
+
   const saveOffer = () => {
     const refusal = offerCheck(fields, lines.lines, false);
     if (refusal) {
@@ -79,27 +94,16 @@ export function useNewOffer() {
     }
     const toSend = lines.lines;
     void save.run(async () => {
-      if (created.current === undefined) {
-        const res = await createOffer(token, fields);
-        if (res.kind !== 'ok') {
-          log.warn('Teklif oluşturulamadı:', res.kind);
-          showAlert('Hata', SAVE_FAILED);
-          return;
-        }
-        created.current = res.value;
+      const offerId = await storeOffer();
+      if (offerId === undefined) {
+        showAlert('Hata', SAVE_FAILED);
+        return;
       }
-      const offerId = created.current;
-      const failed: OfferDraftItem[] = [];
-      for (const line of toSend) {
-        if (sent.current.has(line.id)) continue;
-        const res = await addOfferItem(token, offerId, line);
-        if (res.kind === 'ok') sent.current.add(line.id);
-        else failed.push(line);
-      }
-      lines.markStored(sent.current);
-      if (failed.length > 0) {
-        log.warn('Teklif kalemleri eklenemedi:', failed.length);
-        showAlert('Hata', linesFailedText(failed, true));
+      const sent = await sendLines(token, offerId, toSend);
+      lines.markStored(sent.added);
+      if (sent.failed.length > 0) {
+        log.warn('Teklif kalemleri eklenemedi:', sent.failed.length);
+        showAlert('Hata', linesFailedText(sent.failed, true));
         return;
       }
       showAlert('Başarılı', 'Teklif başarıyla oluşturuldu', [

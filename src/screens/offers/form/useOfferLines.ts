@@ -36,7 +36,6 @@ export function useOfferLines() {
   const [editing, setEditing] = useState<OfferDraftItem | null>(null);
   const [editTexts, setEditTexts] = useState<EditTexts>(NO_TEXTS);
 
-  // The offer currency stands at the rate its lines were priced at; others at the server's.
   const priceRates = pricingRates(rates, currency, exchangeRate);
   const canPrice = (code: string) => !isForeign(code) || priceRates[code] > 0;
 
@@ -56,10 +55,7 @@ export function useOfferLines() {
 
   /** False when the code cannot be priced yet; the user is told why. */
   const changeCurrency = (code: string): boolean => {
-    if (code === currency) {
-      setLines((now) => convertLines(now, code, code, priceRates));
-      return true;
-    }
+    // Also the current currency chosen again: it takes its rate anew from the server's.
     if (!canPrice(currency) || !canPriceIn(code, rates)) {
       showAlert('Uyarı', RATES_MISSING);
       return false;
@@ -89,7 +85,7 @@ export function useOfferLines() {
 
   const saveEditedItem = () => {
     if (!editing) return;
-    const read = readEditTexts(editTexts, editing.tax_rate);
+    const read = readEditTexts(editTexts);
     if (!read.ok) {
       showAlert('Hata', read.message);
       return;
@@ -99,9 +95,15 @@ export function useOfferLines() {
     closeEditModal();
   };
 
-  /** Marks lines the server now holds, so they are neither removed nor sent again. */
-  const markStored = (ids: ReadonlySet<string>) =>
-    setLines((now) => now.map((l) => (ids.has(l.id) && !l.stored ? { ...l, stored: true } : l)));
+  /** Marks lines the server now holds, so they are not removed and a later save updates them. */
+  const markStored = (added: ReadonlyMap<string, string | null>) =>
+    setLines((now) =>
+      now.map((l) => {
+        if (l.stored || !added.has(l.id)) return l;
+        const serverId = added.get(l.id);
+        return serverId ? { ...l, stored: true, serverId } : { ...l, stored: true };
+      }),
+    );
 
   const fill = (next: { lines?: OfferDraftItem[]; currency?: string; exchangeRate?: number }) => {
     if (next.currency !== undefined) setCurrency(next.currency);
