@@ -1,6 +1,7 @@
 // Any console line that carries a secret of the test's session (a bearer token, a sign-in or
 // registration token, a password, the stored user record) fails the test that wrote it. The lines
-// are kept, not printed: log and info stay quiet, warn and error still show.
+// are kept, not printed: log and info stay quiet, warn and error still show unless the test said it
+// expects them (`expectConsole`), so a green run prints only what nobody expected.
 import { inspect } from 'node:util';
 
 import type { SetupServer } from 'msw/node';
@@ -15,6 +16,7 @@ const PASSWORD_KEY = /password/i;
 const TOKEN_KEY = /^(token|temp_token)$/i;
 
 const lines: { level: Level; text: string }[] = [];
+const expected: { level: Level; text: string | RegExp }[] = [];
 const secrets = new Set<string>();
 const reads: Promise<void>[] = [];
 
@@ -82,13 +84,28 @@ export async function takeLeaks(): Promise<string[]> {
   return leaks;
 }
 
+/**
+ * Declares a warn or error line the running test provokes on purpose (a logged failure), so it is
+ * not printed; it is still checked for secrets. `text` is a part of the line or a pattern for it.
+ */
+export function expectConsole(level: Level, text: string | RegExp) {
+  expected.push({ level, text });
+}
+
+const isExpected = (level: Level, line: string) =>
+  expected.some(
+    (e) =>
+      e.level === level && (typeof e.text === 'string' ? line.includes(e.text) : e.text.test(line)),
+  );
+
 /** `server`: the test server whose requests and answers name the session's secrets, where there is one. */
 export function installConsoleGuard(server?: Pick<SetupServer, 'events'>) {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
-      lines.push({ level, text: lineOf(args) });
-      if (level === 'warn' || level === 'error') original(...args);
+      const text = lineOf(args);
+      lines.push({ level, text });
+      if ((level === 'warn' || level === 'error') && !isExpected(level, text)) original(...args);
     };
   }
   beforeEach(() => {
@@ -98,7 +115,9 @@ export function installConsoleGuard(server?: Pick<SetupServer, 'events'>) {
   afterEach(async () => {
     server?.events.removeListener('request:start', onRequest);
     server?.events.removeListener('response:mocked', onResponse);
+    expected.length = 0;
     const leaks = await takeLeaks();
-    if (leaks.length) throw new Error(`A console line carries a secret of the test session:\n${leaks.join('\n')}`);
+    if (leaks.length)
+      throw new Error(`A console line carries a secret of the test session:\n${leaks.join('\n')}`);
   });
 }
