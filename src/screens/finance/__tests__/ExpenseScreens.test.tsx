@@ -25,7 +25,10 @@ describe('the expense menu', () => {
     expect(screen.getByText('Masraf Menüsü')).toBeTruthy();
     expect(screen.getAllByText('Kira')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('expense-group-4'));
-    expect(currentRoute()).toMatchObject({ name: 'ExpenseList', params: { typeId: '4', typeName: 'Kira' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'ExpenseList',
+      params: { typeId: '4', typeName: 'Kira' },
+    });
   });
 
   it('the new-expense button opens the form with empty params', async () => {
@@ -51,7 +54,14 @@ describe('the expense menu', () => {
 
 describe('the expense list', () => {
   const EXPENSES = [
-    { id: 1, date: '2027-03-05', amount: '1234.5', name: 'Kırtasiye', document_number: 'FŞ-1', tax: 18 },
+    {
+      id: 1,
+      date: '2027-03-05',
+      amount: '1234.5',
+      name: 'Kırtasiye',
+      document_number: 'FŞ-1',
+      tax: 18,
+    },
     { id: 2, date: '2027-03-06', name: 'Çay', document_number: '', tax: 0 },
   ];
 
@@ -85,14 +95,19 @@ describe('the expense list', () => {
     fireEvent.press(screen.getByText('Kırtasiye'));
     expect(alerts.calls()).toEqual([['Masraf Detayı: Kırtasiye', undefined]]);
     fireEvent.press(screen.getByTestId('expense-add'));
-    expect(currentRoute()).toMatchObject({ name: 'NewExpense', params: { typeId: '4 & 5', typeName: 'Kira' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'NewExpense',
+      params: { typeId: '4 & 5', typeName: 'Kira' },
+    });
   });
 
   it('a 401 alerts, keeps the user until "Tamam", then signs out', async () => {
     const alerts = spyAlerts();
     answer([], () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
     await openList();
-    await waitFor(() => expect(alerts.calls()).toEqual([['Oturum Süresi Doldu', 'Lütfen tekrar giriş yapın.']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Oturum Süresi Doldu', 'Lütfen tekrar giriş yapın.']]),
+    );
     expect(screen.getByText('Bu kategoride henüz masraf bulunmuyor')).toBeTruthy();
     expect(currentRoute()?.name).toBe('ExpenseList');
     await alerts.press('Tamam');
