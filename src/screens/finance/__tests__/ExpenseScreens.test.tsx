@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -11,6 +12,17 @@ const GROUPS = [
   { id: 4, name: 'Kira' },
   { id: 'x9', name: 'Kırtasiye' },
 ];
+
+/** The form a button opens asks for its groups and accounts; it is awaited so nothing lands after the test. */
+async function awaitNewExpense() {
+  await screen.findByTestId('new-expense-screen');
+  await screen.findByText('Merkez Kasa');
+}
+
+const answerAccounts = () =>
+  server.use(
+    http.get(api('/api/accounts'), () => HttpResponse.json([{ id: 1, name: 'Merkez Kasa' }])),
+  );
 
 describe('the expense menu', () => {
   async function openMenu(reply: () => Response) {
@@ -24,17 +36,21 @@ describe('the expense menu', () => {
     await openMenu(() => HttpResponse.json(GROUPS));
     expect(screen.getByText('Masraf Menüsü')).toBeTruthy();
     expect(screen.getAllByText('Kira')).toHaveLength(2);
+    server.use(http.get(api('/api/expense/list'), () => HttpResponse.json([])));
     fireEvent.press(screen.getByTestId('expense-group-4'));
     expect(currentRoute()).toMatchObject({
       name: 'ExpenseList',
       params: { typeId: '4', typeName: 'Kira' },
     });
+    expect(await screen.findByText('Bu kategoride henüz masraf bulunmuyor')).toBeTruthy();
   });
 
   it('the new-expense button opens the form with empty params', async () => {
     await openMenu(() => HttpResponse.json([]));
+    answerAccounts();
     fireEvent.press(screen.getByText('Yeni Masraf Ekle'));
     expect(currentRoute()).toMatchObject({ name: 'NewExpense', params: {} });
+    await awaitNewExpense();
   });
 
   it.each([
@@ -42,6 +58,8 @@ describe('the expense menu', () => {
     ['a body that is not JSON', () => HttpResponse.text('<html>')],
     ['a failing status', () => HttpResponse.json({ message: 'Hata' }, { status: 500 })],
   ])('after %s it offers no invented groups, and a retry loads the real ones', async (_, reply) => {
+    expectConsole('warn', 'Masraf grupları yanıtsız kaldı');
+    expectConsole('warn', 'Masraf grupları yüklenemedi:');
     let fail = true;
     await openMenu(() => (fail ? reply() : HttpResponse.json(GROUPS)));
     expect(screen.getByText('Masraf grupları yüklenemedi.')).toBeTruthy();
@@ -71,7 +89,9 @@ describe('the expense list', () => {
         sent.push(new URL(request.url).search);
         return reply();
       }),
+      http.get(api('/api/expense/group'), () => HttpResponse.json(GROUPS)),
     );
+    answerAccounts();
   }
 
   async function openList(typeId = '4 & 5') {
@@ -99,9 +119,11 @@ describe('the expense list', () => {
       name: 'NewExpense',
       params: { typeId: '4 & 5', typeName: 'Kira' },
     });
+    await awaitNewExpense();
   });
 
   it('a 401 alerts, keeps the user until "Tamam", then signs out', async () => {
+    expectConsole('warn', 'Masraf listesi yüklenemedi: unauthorized');
     const alerts = spyAlerts();
     answer([], () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
     await openList();
@@ -115,12 +137,14 @@ describe('the expense list', () => {
   });
 
   it('another failing status shows the empty state and no alert', async () => {
+    expectConsole('warn', 'Masraf listesi yüklenemedi: refused');
     const alerts = spyAlerts();
     answer([], () => HttpResponse.json({}, { status: 500 }));
     await openList();
     expect(await screen.findByText('Bu kategoride henüz masraf bulunmuyor')).toBeTruthy();
     fireEvent.press(screen.getByText('Yeni Masraf Ekle'));
     expect(currentRoute()).toMatchObject({ name: 'NewExpense', params: { typeId: '4 & 5' } });
+    await awaitNewExpense();
     expect(alerts.calls()).toEqual([]);
   });
 });
