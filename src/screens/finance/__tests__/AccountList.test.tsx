@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -50,8 +51,10 @@ it('shows the cards and loads the full list again when the first pause runs out'
   expect(screen.getByText('16.03.2025')).toBeTruthy();
   await waitFor(() => expect(sent).toEqual(['list', 'list']));
 
+  server.use(http.get(api('/api/accounts/detail/:id'), () => HttpResponse.json({ data: [] })));
   fireEvent.press(screen.getByTestId('account-card-b-2'));
   expect(currentRoute()).toMatchObject({ name: 'AccountDetail', params: { accountId: 'b-2' } });
+  expect(await screen.findByText('Henüz kayıtlı işlem bulunmuyor')).toBeTruthy();
 });
 
 it('searches from the second character as typed, keeps results for one, and reloads on the empty text', async () => {
@@ -75,6 +78,7 @@ it.each([
   ['an object', () => HttpResponse.json({ message: 'Sunucu hatası' })],
   ['a failing status', () => HttpResponse.json([], { status: 500 })],
 ])('a search answered with %s keeps the list, with no alert', async (_, reply) => {
+  expectConsole('warn', 'Kasa araması başarısız:');
   const alerts = spyAlerts();
   const sent: string[] = [];
   answer(sent, { find: reply });
@@ -101,15 +105,16 @@ it('drops the answer to a search that was typed over', async () => {
   await openList();
   const bar = screen.getByTestId('account-search');
   fireEvent.changeText(bar, 'Me');
-  await new Promise((r) => setTimeout(r, 600));
+  await act(() => new Promise((r) => setTimeout(r, 600)));
   fireEvent.changeText(bar, 'Kr');
   expect(await screen.findByText('Kredi Kartı POS')).toBeTruthy();
   release();
-  await new Promise((r) => setTimeout(r, 50));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(screen.queryByText('Merkez Kasa')).toBeNull();
 });
 
 it('a failed load shows the empty state', async () => {
+  expectConsole('warn', 'Kasa listesi başarısız: unreadable');
   answer([], { list: () => HttpResponse.text('<html>', { status: 200 }) });
   await openList();
   expect(screen.getByText('Kasa bulunamadı')).toBeTruthy();
