@@ -17,7 +17,11 @@ const PAGE_2 = [movement(3, 'Ürün satışı', 1.5)];
 
 type Reply = (page: number) => Response | Promise<Response>;
 
-function answer(pages: string[], reply: Reply, accounts: object = [{ id: 'a/1', name: 'Merkez Kasa' }]) {
+function answer(
+  pages: string[],
+  reply: Reply,
+  accounts: object = [{ id: 'a/1', name: 'Merkez Kasa' }],
+) {
   server.use(
     http.get(api('/api/accounts'), () => HttpResponse.json(accounts)),
     http.get(api('/api/accounts/detail/:id'), ({ request }) => {
@@ -30,7 +34,8 @@ function answer(pages: string[], reply: Reply, accounts: object = [{ id: 'a/1', 
   );
 }
 
-const byPage: (pages: unknown[][]) => Reply = (list) => (page) => HttpResponse.json({ data: list[page - 1] ?? [] });
+const byPage: (pages: unknown[][]) => Reply = (list) => (page) =>
+  HttpResponse.json({ data: list[page - 1] ?? [] });
 
 async function openDetail(accountId: string | number = 'a/1') {
   await renderApp({ route: 'AccountDetail', params: { accountId } });
@@ -130,7 +135,12 @@ it('filters by type and by an amount typed with a comma, and clears', async () =
 });
 
 it('a picked day bounds the movements by the local day', async () => {
-  answer([], byPage([[...PAGE_1, { ...movement(4, 'Gece tahsilatı', 10), created_at: '2026-12-30T21:30:00Z' }]]));
+  answer(
+    [],
+    byPage([
+      [...PAGE_1, { ...movement(4, 'Gece tahsilatı', 10), created_at: '2026-12-30T21:30:00Z' }],
+    ]),
+  );
   await openDetail();
   fireEvent.press(screen.getByTestId('movement-filter-toggle'));
   const pick = async (button: string, day: Date) => {
