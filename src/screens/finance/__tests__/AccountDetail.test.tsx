@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -60,6 +61,7 @@ it('looks up the title, sends the id as one segment, and shows rows with the amo
 });
 
 it('loads one page at a time until an empty page, asking again for a page that failed', async () => {
+  expectConsole('warn', 'Kasa hareketleri sayfa 2 yüklenemedi: refused');
   const pages: string[] = [];
   let failSecond = true;
   let release!: () => void;
@@ -88,6 +90,7 @@ it('loads one page at a time until an empty page, asking again for a page that f
 });
 
 it.each([[{ data: [] }], [[]]])('a first page of %j ends the paging at once', async (body) => {
+  expectConsole('warn', 'Kasa adı okunamadı:');
   const pages: string[] = [];
   answer(pages, () => HttpResponse.json(body), { message: 'no list' });
   await openDetail(5);
@@ -99,6 +102,7 @@ it.each([[{ data: [] }], [[]]])('a first page of %j ends the paging at once', as
 });
 
 it('a failed first page shows no invented movements and can be tried again', async () => {
+  expectConsole('warn', 'Kasa hareketleri sayfa 1 yüklenemedi: unreadable');
   const alerts = spyAlerts();
   const pages: string[] = [];
   let fail = true;
