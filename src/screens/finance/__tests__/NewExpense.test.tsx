@@ -15,7 +15,10 @@ jest.mock('../../../platform/imagePicker', () => ({
 
 // Node's FormData takes only real bytes, as the browser does.
 jest.mock('../../../platform/uploadPart', () => ({
-  toUploadPart: jest.fn(async (file: { type: string }) => new Blob([new Uint8Array([255, 216, 255])], { type: file.type })),
+  toUploadPart: jest.fn(
+    async (file: { type: string }) =>
+      new Blob([new Uint8Array([255, 216, 255])], { type: file.type }),
+  ),
 }));
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +34,11 @@ const ACCOUNTS = [
 
 type Save = (body: Record<string, unknown>) => Response | Promise<Response>;
 
-function answer(saved: Record<string, unknown>[], save: Save, upload: () => Response = () => HttpResponse.json({ success: true })) {
+function answer(
+  saved: Record<string, unknown>[],
+  save: Save,
+  upload: () => Response = () => HttpResponse.json({ success: true }),
+) {
   const uploads: string[] = [];
   server.use(
     http.get(api('/api/expense/group'), () => HttpResponse.json(GROUPS)),
@@ -45,7 +52,9 @@ function answer(saved: Record<string, unknown>[], save: Save, upload: () => Resp
       // React Native's globals shadow the DOM's FormData type.
       const form = (await request.formData()) as unknown as { get(name: string): unknown };
       const photo = form.get('photo') as { name: string; type: string };
-      uploads.push(`${request.headers.get('accept')}|${form.get('expense_id')}|${photo.type}|${photo.name.replace(/\d{13}/, 'T')}`);
+      uploads.push(
+        `${request.headers.get('accept')}|${form.get('expense_id')}|${photo.type}|${photo.name.replace(/\d{13}/, 'T')}`,
+      );
       return upload();
     }),
   );
@@ -159,11 +168,31 @@ it('"Ödendi" keeps the chosen account; "Ödenecek" sends none', async () => {
 
 describe('save outcomes', () => {
   it.each([
-    ['a 2xx answer without an id', () => HttpResponse.json({ success: false, message: 'Belge numarası daha önce kullanılmış.' }), 'Belge numarası daha önce kullanılmış.'],
-    ['an empty 2xx answer', () => new HttpResponse(null, { status: 200 }), 'Masraf kaydedilirken bir hata oluştu.'],
-    ['a 422 with a message', () => HttpResponse.json({ message: 'Tutar geçersiz.' }, { status: 422 }), 'Tutar geçersiz.'],
-    ['a 500 without one', () => HttpResponse.text('<html>', { status: 500 }), 'Sunucu isteği reddetti (HTTP 500).'],
-    ['no answer', () => HttpResponse.error(), 'Sunucuya ulaşılamadı ya da 10 saniye içinde yanıt gelmedi.'],
+    [
+      'a 2xx answer without an id',
+      () => HttpResponse.json({ success: false, message: 'Belge numarası daha önce kullanılmış.' }),
+      'Belge numarası daha önce kullanılmış.',
+    ],
+    [
+      'an empty 2xx answer',
+      () => new HttpResponse(null, { status: 200 }),
+      'Masraf kaydedilirken bir hata oluştu.',
+    ],
+    [
+      'a 422 with a message',
+      () => HttpResponse.json({ message: 'Tutar geçersiz.' }, { status: 422 }),
+      'Tutar geçersiz.',
+    ],
+    [
+      'a 500 without one',
+      () => HttpResponse.text('<html>', { status: 500 }),
+      'Sunucu isteği reddetti (HTTP 500).',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'Sunucuya ulaşılamadı ya da 10 saniye içinde yanıt gelmedi.',
+    ],
   ])('%s is not a save: it shows why and keeps the form', async (_, reply, text) => {
     const alerts = spyAlerts();
     answer([], reply);
@@ -215,9 +244,13 @@ describe('the receipt photo', () => {
 
   it('is uploaded with the new id, without Accept, before the success alert', async () => {
     const { alerts, uploads } = await withPhoto(() => HttpResponse.json({ success: true }));
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Masraf kaydedildi!' }));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Masraf kaydedildi!' }),
+    );
     expect(uploads).toEqual(['null|77|image/jpeg|expense_77_T.jpg']);
-    expect(toUploadPart).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/fis.jpg' }));
+    expect(toUploadPart).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///tmp/fis.jpg' }),
+    );
   });
 
   it('is taken from the camera bounded as from the library', async () => {
@@ -232,14 +265,21 @@ describe('the receipt photo', () => {
   it('that failed to upload is reported, and retried alone', async () => {
     let fail = true;
     const { alerts, uploads } = await withPhoto(() =>
-      fail ? HttpResponse.json({ success: false, message: 'Dosya çok büyük' }) : HttpResponse.json({ success: true }),
+      fail
+        ? HttpResponse.json({ success: false, message: 'Dosya çok büyük' })
+        : HttpResponse.json({ success: true }),
     );
     await waitFor(() =>
-      expect(alerts.last()).toMatchObject({ title: 'Belge Yüklenemedi', message: 'Masraf kaydedildi, ancak belge fotoğrafı yüklenemedi.' }),
+      expect(alerts.last()).toMatchObject({
+        title: 'Belge Yüklenemedi',
+        message: 'Masraf kaydedildi, ancak belge fotoğrafı yüklenemedi.',
+      }),
     );
     fail = false;
     await alerts.press('Tekrar Dene');
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Masraf kaydedildi!' }));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Masraf kaydedildi!' }),
+    );
     expect(uploads).toHaveLength(2);
   });
 });
