@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { navigationRef } from '../../../app/navigation';
@@ -194,6 +195,7 @@ describe('save outcomes', () => {
       'Sunucuya ulaşılamadı ya da 10 saniye içinde yanıt gelmedi.',
     ],
   ])('%s is not a save: it shows why and keeps the form', async (_, reply, text) => {
+    expectConsole('warn', 'Masraf kaydı yanıtsız kaldı');
     const alerts = spyAlerts();
     answer([], reply);
     await openForm({ typeId: '4', typeName: 'Kira' });
