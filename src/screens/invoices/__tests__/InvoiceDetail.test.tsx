@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Invoice } from '../../../api/records';
@@ -256,6 +257,7 @@ describe('deletion', () => {
       'Kilitli',
     ],
   ])('%s alerts and keeps the invoice', async (_, reply, text) => {
+    expectConsole('warn', 'Fatura silinemedi:');
     const alerts = spyAlerts();
     await AsyncStorage.setItem('invoices_cache', '{}');
     answerDetail();

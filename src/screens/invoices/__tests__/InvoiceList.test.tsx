@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Invoice } from '../../../api/records';
@@ -163,7 +164,7 @@ describe('search', () => {
     });
     await openList();
     fireEvent.changeText(screen.getByTestId('invoice-search'), 'eski');
-    await new Promise((r) => setTimeout(r, 900));
+    await act(() => new Promise((r) => setTimeout(r, 900)));
     fireEvent.changeText(screen.getByTestId('invoice-search'), 'yeni');
     expect(await screen.findByText('FTR-001')).toBeTruthy();
     await act(async () => release());
@@ -213,6 +214,7 @@ describe('failures', () => {
       /^Faturalar yüklenirken bir hata oluştu: Failed to fetch$/,
     ],
   ])('%s empties the list', async (_, reply, alert) => {
+    expectConsole('warn', 'Fatura listesi yüklenemedi:');
     const alerts = spyAlerts();
     answerList([], reply);
     await openList();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -319,6 +320,7 @@ describe('lines', () => {
   });
 
   it('a failed warehouse read alerts and leaves no warehouse', async () => {
+    expectConsole('warn', 'Depo bilgileri alınamadı:');
     const alerts = spyAlerts();
     answer({ warehouses: () => HttpResponse.error() });
     await openForm();
@@ -459,6 +461,7 @@ describe('saving', () => {
     ],
     ['no answer', () => HttpResponse.error(), 'Fatura kaydedilemedi'],
   ])('%s keeps the form for another try', async (_, save, text) => {
+    expectConsole('warn', 'Fatura kaydedilemedi:');
     const alerts = spyAlerts();
     const sent = answer({ save });
     await openForm();
