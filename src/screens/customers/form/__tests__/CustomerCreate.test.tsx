@@ -10,18 +10,36 @@ const GEOCODER = 'https://maps.googleapis.com/maps/api/geocode/json';
 function lists(opts: { groups?: () => Response; save?: () => Response } = {}) {
   const sent: { save: unknown[]; districts: unknown[] } = { save: [], districts: [] };
   server.use(
-    http.get(api('/api/customer/group'), () => opts.groups?.() ?? HttpResponse.json([{ id: 1, name: 'Bireysel' }, { id: 2, name: 'Kurumsal' }])),
+    http.get(
+      api('/api/customer/group'),
+      () =>
+        opts.groups?.() ??
+        HttpResponse.json([
+          { id: 1, name: 'Bireysel' },
+          { id: 2, name: 'Kurumsal' },
+        ]),
+    ),
     // One entry in the registration shape: the create form takes it too.
-    http.get(api('/api/province'), () => HttpResponse.json([{ sehir_key: '6', sehir_title: 'Ankara' }, { id: 34, name: 'İSTANBUL' }])),
+    http.get(api('/api/province'), () =>
+      HttpResponse.json([
+        { sehir_key: '6', sehir_title: 'Ankara' },
+        { id: 34, name: 'İSTANBUL' },
+      ]),
+    ),
     http.post(api('/api/district'), async ({ request }) => {
       sent.districts.push(await request.json());
-      return HttpResponse.json([{ ilce_key: '3401', ilce_title: 'Kadıköy' }, { ilce_key: '3402', ilce_title: 'Üsküdar' }]);
+      return HttpResponse.json([
+        { ilce_key: '3401', ilce_title: 'Kadıköy' },
+        { ilce_key: '3402', ilce_title: 'Üsküdar' },
+      ]);
     }),
     http.post(api('/api/customer/save'), async ({ request }) => {
       sent.save.push(await request.json());
       return opts.save?.() ?? HttpResponse.json({ success: true, customerId: 77 });
     }),
-    http.get(api('/api/customer/detail/:id'), () => HttpResponse.json({ customer: { id: 77, name: 'Yeni' }, transactions: [] })),
+    http.get(api('/api/customer/detail/:id'), () =>
+      HttpResponse.json({ customer: { id: 77, name: 'Yeni' }, transactions: [] }),
+    ),
     http.get(api('/api/accounts'), () => HttpResponse.json([])),
   );
   return sent;
@@ -46,7 +64,8 @@ async function fillAndSave() {
   fireEvent.press(screen.getByTestId('customer-save'));
 }
 
-const pickIn = async (label: string) => fireEvent.press(within(await screen.findByTestId(/list-chooser|place-sheet/)).getByText(label));
+const pickIn = async (label: string) =>
+  fireEvent.press(within(await screen.findByTestId(/list-chooser|place-sheet/)).getByText(label));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,10 +111,18 @@ it('leaves a failed group list empty and says so, instead of offering groups the
   const alerts = spyAlerts();
   lists({ groups: () => HttpResponse.json({ message: 'hata' }, { status: 500 }) });
   await open();
-  await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Müşteri grupları yüklenemedi. Lütfen daha sonra tekrar deneyin.']]));
+  await waitFor(() =>
+    expect(alerts.calls()).toEqual([
+      ['Hata', 'Müşteri grupları yüklenemedi. Lütfen daha sonra tekrar deneyin.'],
+    ]),
+  );
   fireEvent.press(screen.getByText('Müşteri Grubu Seçiniz*'));
   const chooser = await screen.findByTestId('list-chooser');
-  expect(within(chooser).getAllByRole('button').map((b) => within(b).queryByText(/./)?.props.children)).toEqual(['İptal']);
+  expect(
+    within(chooser)
+      .getAllByRole('button')
+      .map((b) => within(b).queryByText(/./)?.props.children),
+  ).toEqual(['İptal']);
 });
 
 it.each([
@@ -123,8 +150,16 @@ it.each([
 });
 
 it.each([
-  ['a refusal', () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }), 'Müşteri kaydı oluşturulurken bir sorun oluştu'],
-  ['no answer', () => HttpResponse.error(), 'Müşteri kaydedilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.'],
+  [
+    'a refusal',
+    () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }),
+    'Müşteri kaydı oluşturulurken bir sorun oluştu',
+  ],
+  [
+    'no answer',
+    () => HttpResponse.error(),
+    'Müşteri kaydedilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+  ],
 ])('%s keeps the form filled', async (_name, save, message) => {
   const alerts = spyAlerts();
   lists({ save });
@@ -141,7 +176,12 @@ it.each([
   const alerts = spyAlerts();
   lists({ save });
   await fillAndSave();
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Müşteri kaydı başarıyla oluşturuldu' }));
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({
+      title: 'Başarılı',
+      message: 'Müşteri kaydı başarıyla oluşturuldu',
+    }),
+  );
   await alerts.press('Tamam');
   await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
 });
@@ -170,7 +210,13 @@ it('fills province, district and address from the position', async () => {
   fireEvent.press(screen.getByTestId('locate-button'));
   await waitFor(() => expect(screen.getByText('İSTANBUL')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('Kadıköy')).toBeTruthy(), { timeout: 2000 });
-  await waitFor(() => expect(screen.getByPlaceholderText('Adres').props.value).toBe('Caferağa, Moda Cd., 34710 Kadıköy/İstanbul, Türkiye'), {
-    timeout: 2000,
-  });
+  await waitFor(
+    () =>
+      expect(screen.getByPlaceholderText('Adres').props.value).toBe(
+        'Caferağa, Moda Cd., 34710 Kadıköy/İstanbul, Türkiye',
+      ),
+    {
+      timeout: 2000,
+    },
+  );
 });
