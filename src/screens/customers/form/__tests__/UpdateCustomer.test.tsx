@@ -6,15 +6,48 @@ import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import * as formApi from '../formApi';
 
-const CUSTOMER = { id: 12, name: 'Şule Koç', gsm: '5412342345', email: 's@k.test', address: 'Lara Cad.', province: '34', district: 3401, group_id: 2 };
+const CUSTOMER = {
+  id: 12,
+  name: 'Şule Koç',
+  gsm: '5412342345',
+  email: 's@k.test',
+  address: 'Lara Cad.',
+  province: '34',
+  district: 3401,
+  group_id: 2,
+};
 
-function answers(opts: { detail?: () => Response; update?: () => Response; customer?: object } = {}) {
+function answers(
+  opts: { detail?: () => Response; update?: () => Response; customer?: object } = {},
+) {
   const sent: unknown[] = [];
   server.use(
-    http.get(api('/api/customer/group'), () => HttpResponse.json({ groups: [{ id: 1, name: 'Bireysel' }, { id: 2, name: 'Kurumsal' }] })),
-    http.get(api('/api/customer/detail/:id'), () => opts.detail?.() ?? HttpResponse.json({ customer: opts.customer ?? CUSTOMER, transactions: [] })),
-    http.get(api('/api/province'), () => HttpResponse.json([{ sehir_key: 34, sehir_title: 'İstanbul' }, { sehir_key: 6, sehir_title: 'Ankara' }])),
-    http.post(api('/api/district'), () => HttpResponse.json([{ ilce_key: 3401, ilce_title: 'Kadıköy' }, { ilce_key: 3402, ilce_title: 'Üsküdar' }])),
+    http.get(api('/api/customer/group'), () =>
+      HttpResponse.json({
+        groups: [
+          { id: 1, name: 'Bireysel' },
+          { id: 2, name: 'Kurumsal' },
+        ],
+      }),
+    ),
+    http.get(
+      api('/api/customer/detail/:id'),
+      () =>
+        opts.detail?.() ??
+        HttpResponse.json({ customer: opts.customer ?? CUSTOMER, transactions: [] }),
+    ),
+    http.get(api('/api/province'), () =>
+      HttpResponse.json([
+        { sehir_key: 34, sehir_title: 'İstanbul' },
+        { sehir_key: 6, sehir_title: 'Ankara' },
+      ]),
+    ),
+    http.post(api('/api/district'), () =>
+      HttpResponse.json([
+        { ilce_key: 3401, ilce_title: 'Kadıköy' },
+        { ilce_key: 3402, ilce_title: 'Üsküdar' },
+      ]),
+    ),
     http.post(api('/api/customer/update'), async ({ request }) => {
       sent.push(await request.json());
       return opts.update?.() ?? HttpResponse.json({ success: true });
@@ -104,7 +137,11 @@ it('shows the answer text of a refused update and keeps the entries', async () =
   answers({ update: () => new HttpResponse('{"message":"Yetkisiz"}', { status: 403 }) });
   await open();
   fireEvent.press(screen.getByText('Güncelle'));
-  await waitFor(() => expect(alerts.last()?.message).toBe('Güncelleme sırasında bir hata oluştu: {"message":"Yetkisiz"}'));
+  await waitFor(() =>
+    expect(alerts.last()?.message).toBe(
+      'Güncelleme sırasında bir hata oluştu: {"message":"Yetkisiz"}',
+    ),
+  );
   expect(screen.getByPlaceholderText('Müşteri Adı').props.value).toBe('Şule Koç');
 });
 
