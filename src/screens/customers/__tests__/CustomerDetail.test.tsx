@@ -46,7 +46,10 @@ const INVOICE = {
   items: [{ stock_card: { name: 'Klima Gazı R32' }, amount: 2, unit_price: '450.00', unit: 'kg' }],
 };
 
-function detailAnswers(sent: string[], body: () => unknown = () => ({ customer: CUSTOMER, transactions: [SALE, PAYMENT] })) {
+function detailAnswers(
+  sent: string[],
+  body: () => unknown = () => ({ customer: CUSTOMER, transactions: [SALE, PAYMENT] }),
+) {
   server.use(
     http.get(api('/api/customer/detail/:id'), ({ params }) => {
       sent.push(String(params.id));
@@ -78,7 +81,9 @@ describe('loading and the cache', () => {
     expect(within(screen.getByTestId('customer-balance')).getByText('+860,00 ₺')).toBeTruthy();
     expect(screen.getAllByTestId('statement-row')).toHaveLength(2);
     expect(sent).toEqual(['12']);
-    expect(JSON.parse((await AsyncStorage.getItem('customer_detail_12'))!).customer.name).toBe('Şule Koç');
+    expect(JSON.parse((await AsyncStorage.getItem('customer_detail_12'))!).customer.name).toBe(
+      'Şule Koç',
+    );
     expect(Number(await AsyncStorage.getItem('customer_time_12'))).toBeGreaterThanOrEqual(before);
   });
 
@@ -89,7 +94,10 @@ describe('loading and the cache', () => {
   ])('a pair %s', async (_, id, age, asked) => {
     const sent: string[] = [];
     detailAnswers(sent, () => ({ customer: { ...CUSTOMER, name: 'Sunucudan' }, transactions: [] }));
-    await AsyncStorage.setItem('customer_detail_12', JSON.stringify({ customer: CUSTOMER, transactions: [] }));
+    await AsyncStorage.setItem(
+      'customer_detail_12',
+      JSON.stringify({ customer: CUSTOMER, transactions: [] }),
+    );
     await AsyncStorage.setItem('customer_time_12', String(Date.now() - age));
     await openDetail(id);
     expect(sent).toEqual(asked);
@@ -117,7 +125,9 @@ describe('loading and the cache', () => {
     fireEvent.press(screen.getByLabelText('Yenile'));
     expect(await screen.findByText('Yenilenen')).toBeTruthy();
     expect(sent).toEqual(['12']);
-    expect(JSON.parse((await AsyncStorage.getItem('customer_detail_12'))!).customer.name).toBe('Yenilenen');
+    expect(JSON.parse((await AsyncStorage.getItem('customer_detail_12'))!).customer.name).toBe(
+      'Yenilenen',
+    );
   });
 
   it('a failed reload alerts and keeps what was shown and stored', async () => {
@@ -128,7 +138,9 @@ describe('loading and the cache', () => {
     const stored = await AsyncStorage.getItem('customer_detail_12');
     body = { message: 'Sunucu meşgul' };
     fireEvent.press(screen.getByLabelText('Yenile'));
-    await waitFor(() => expect(alerts.calls()).toEqual([['Hata', 'Müşteri bilgileri yüklenirken bir sorun oluştu!']]));
+    await waitFor(() =>
+      expect(alerts.calls()).toEqual([['Hata', 'Müşteri bilgileri yüklenirken bir sorun oluştu!']]),
+    );
     expect(screen.getByText('Şule Koç')).toBeTruthy();
     expect(screen.getAllByTestId('statement-row')).toHaveLength(1);
     expect(await AsyncStorage.getItem('customer_detail_12')).toBe(stored);
@@ -231,7 +243,11 @@ describe('the line pop-up', () => {
 
   it.each([
     ['a sale takes an answer without data as the invoice', SALE, 'Matbu'],
-    ['another line shows the not-found view', { ...SALE, transaction_description: 'Devir bakiyesi' }, 'Bu işlem için fatura bilgisi bulunamadı'],
+    [
+      'another line shows the not-found view',
+      { ...SALE, transaction_description: 'Devir bakiyesi' },
+      'Bu işlem için fatura bilgisi bulunamadı',
+    ],
   ])('%s', async (_, line, text) => {
     invoiceAnswers([], () => HttpResponse.json({ total_amount: null }));
     const modal = await tap(line);
@@ -260,7 +276,12 @@ describe('the action menu', () => {
     expect(currentRoute()?.name).toBe('CustomerDetail');
     fireEvent.press(screen.getByTestId('customer-action-button'));
     fireEvent.press(screen.getByText('Servis Ekle'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'AddService', params: { customerId: '12', customerName: '' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'AddService',
+        params: { customerId: '12', customerName: '' },
+      }),
+    );
   });
 
   it.each([
@@ -279,7 +300,15 @@ describe('the action menu', () => {
     detailAnswers([]);
     await openDetail(12, { services: false, stocks: false });
     fireEvent.press(screen.getByTestId('customer-action-button'));
-    for (const gone of ['Servisler', 'Barkod', 'Servis Ekle', 'İş Emri Oluştur']) expect(screen.queryByText(gone)).toBeNull();
-    for (const kept of ['Anasayfa', 'Faturalar', 'Tahsilat Ekle', 'Fatura Ekle', 'Bilgileri Güncelle']) expect(screen.getByText(kept)).toBeTruthy();
+    for (const gone of ['Servisler', 'Barkod', 'Servis Ekle', 'İş Emri Oluştur'])
+      expect(screen.queryByText(gone)).toBeNull();
+    for (const kept of [
+      'Anasayfa',
+      'Faturalar',
+      'Tahsilat Ekle',
+      'Fatura Ekle',
+      'Bilgileri Güncelle',
+    ])
+      expect(screen.getByText(kept)).toBeTruthy();
   });
 });
