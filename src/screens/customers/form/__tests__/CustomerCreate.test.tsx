@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 
@@ -161,6 +162,7 @@ it.each([
     'Müşteri kaydedilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   ],
 ])('%s keeps the form filled', async (_name, save, message) => {
+  expectConsole('warn', 'Müşteri kaydı yanıtsız kaldı');
   const alerts = spyAlerts();
   lists({ save });
   await fillAndSave();
