@@ -112,7 +112,7 @@ it('keeps a stored province the list lacks, and sends it with the stored distric
   expect(screen.getByText('İl Seçiniz')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('update-busy')).toBeNull());
   // Give the one-second district re-selection its time before saving.
-  await new Promise((r) => setTimeout(r, 1100));
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
   fireEvent.press(screen.getByText('Güncelle'));
   await waitFor(() => expect(sent).toHaveLength(1));
   expect(sent[0]).toMatchObject({ group: '', province: '99', district: '9901', email: '' });
