@@ -152,8 +152,10 @@ describe('loading and the cache', () => {
     await openDetail();
     // Without a pair, any reload on return would have to ask the server.
     await AsyncStorage.multiRemove(['customer_detail_12', 'customer_time_12']);
+    server.use(http.get(api('/api/warranty/list'), () => HttpResponse.json([])));
     await act(async () => (navigationRef.navigate as (name: string) => void)('WarrantyList'));
     expect(currentRoute()?.name).toBe('WarrantyList');
+    expect(await screen.findByText('Garanti kaydı bulunamadı')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('CustomerDetail');
     expect(screen.getByText('Şule Koç')).toBeTruthy();
