@@ -10,7 +10,14 @@ import type { Customer } from '../../../api/records';
 import { storage } from '../../../platform/storage';
 
 const CUSTOMERS: Customer[] = [
-  { id: 1, name: 'Ahmet Kaya', gsm: '5321112233', email: 'ahmet@ornek.com', balance: 1250.5, group_id: 1 },
+  {
+    id: 1,
+    name: 'Ahmet Kaya',
+    gsm: '5321112233',
+    email: 'ahmet@ornek.com',
+    balance: 1250.5,
+    group_id: 1,
+  },
   { id: 2, name: 'Ayşe Demir', gsm: '', email: null, balance: '-480.75', group_id: 2 },
   { id: 3, name: 'Mehmet Yıldız', balance: 0, group_id: 1 },
 ];
@@ -19,7 +26,10 @@ const GROUPS = [
   { id: 2, name: 'Kurumsal' },
 ];
 
-function answer(paths: string[], overrides: Record<string, () => Response | Promise<Response>> = {}) {
+function answer(
+  paths: string[],
+  overrides: Record<string, () => Response | Promise<Response>> = {},
+) {
   const ok = (data: unknown) => () => HttpResponse.json({ success: true, data });
   const handlers: Record<string, () => Response | Promise<Response>> = {
     all: ok(CUSTOMERS),
@@ -76,8 +86,12 @@ describe('opening', () => {
     expect(screen.getByText('0,00 ₺')).toBeTruthy();
     expect(screen.getAllByText('Belirtilmedi')).toHaveLength(4);
     expect(screen.getByText('🎯 TOPLAM 3 MÜŞTERİ GÖRÜNTÜLENİYOR 🎯')).toBeTruthy();
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('customers_cache'))!)).toEqual(CUSTOMERS));
-    expect(Number(await AsyncStorage.getItem('customers_cache_time'))).toBeGreaterThanOrEqual(before);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('customers_cache'))!)).toEqual(CUSTOMERS),
+    );
+    expect(Number(await AsyncStorage.getItem('customers_cache_time'))).toBeGreaterThanOrEqual(
+      before,
+    );
   });
 
   it('a failed list load leaves the cache and shows the empty state', async () => {
@@ -91,14 +105,17 @@ describe('opening', () => {
 
 describe('a key-value store that fails', () => {
   const original = { ...storage };
-  const quota = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  const quota = () =>
+    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
   const rowTooBig = () => Promise.reject(new Error('Row too big to fit into CursorWindow'));
   const neverDone = () => new Promise<never>(() => {});
   const failingOnListKeys = (method: 'getItem' | 'setItem', fail: () => Promise<never>) =>
     jest
       .spyOn(storage, method)
       .mockImplementation((key: string, value?: string) =>
-        key === 'customers_cache' ? fail() : (original[method] as (k: string, v?: string) => Promise<never>)(key, value),
+        key === 'customers_cache'
+          ? fail()
+          : (original[method] as (k: string, v?: string) => Promise<never>)(key, value),
       );
 
   it.each([
@@ -129,7 +146,9 @@ describe('an ended session', () => {
     await seedCache(CUSTOMERS, String(Date.now()));
     await openList();
     expect(screen.getByText('Ahmet Kaya')).toBeTruthy();
-    expect(alerts.calls()).toEqual([['Oturum Hatası', 'Oturumunuz sona ermiş. Lütfen tekrar giriş yapın.']]);
+    expect(alerts.calls()).toEqual([
+      ['Oturum Hatası', 'Oturumunuz sona ermiş. Lütfen tekrar giriş yapın.'],
+    ]);
     await alerts.press('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
   });
@@ -195,9 +214,17 @@ describe('search', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Sunucu hatası' }, { status: 500 }), 'Arama Hatası'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Sunucu hatası' }, { status: 500 }),
+      'Arama Hatası',
+    ],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'Arama Hatası'],
-    ['an envelope without success', () => HttpResponse.json({ success: false, data: [] }), undefined],
+    [
+      'an envelope without success',
+      () => HttpResponse.json({ success: false, data: [] }),
+      undefined,
+    ],
   ])('%s empties the list', async (_, reply, title) => {
     const alerts = spyAlerts();
     answer([]);
@@ -262,7 +289,9 @@ describe('menus', () => {
     await choose('filter-balance', 'Borçlular');
     await choose('filter-sort', 'Z den A ya');
     expect(screen.queryByText('Ayşe Demir')).toBeNull();
-    await act(async () => screen.getByTestId('customer-list-screen').findByType(RefreshControl).props.onRefresh());
+    await act(async () =>
+      screen.getByTestId('customer-list-screen').findByType(RefreshControl).props.onRefresh(),
+    );
     expect(await screen.findByText('Ayşe Demir')).toBeTruthy();
     expect(screen.getByText('Bakiye')).toBeTruthy();
     expect(screen.getByText('Liste')).toBeTruthy();
@@ -273,7 +302,9 @@ describe('menus', () => {
     answer([]);
     await openList();
     await choose('filter-sort', 'Z den A ya');
-    const names = screen.getAllByText(/^(Ahmet Kaya|Ayşe Demir|Mehmet Yıldız)$/).map((n) => n.props.children);
+    const names = screen
+      .getAllByText(/^(Ahmet Kaya|Ayşe Demir|Mehmet Yıldız)$/)
+      .map((n) => n.props.children);
     expect(names).toEqual(['Mehmet Yıldız', 'Ayşe Demir', 'Ahmet Kaya']);
     expect(screen.getByText('Z-A')).toBeTruthy();
   });
@@ -281,10 +312,16 @@ describe('menus', () => {
 
 it('a card opens the detail with the id as text', async () => {
   answer([]);
-  server.use(http.get(api('/api/customer/detail/2'), () => HttpResponse.json({ customer: CUSTOMERS[1], transactions: [] })));
+  server.use(
+    http.get(api('/api/customer/detail/2'), () =>
+      HttpResponse.json({ customer: CUSTOMERS[1], transactions: [] }),
+    ),
+  );
   await openList();
   fireEvent.press(screen.getByText('Ayşe Demir'));
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: '2' } }));
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: '2' } }),
+  );
 });
 
 it.each([
