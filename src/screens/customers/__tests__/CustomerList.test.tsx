@@ -55,10 +55,31 @@ async function seedCache(list: unknown, time: string) {
   await AsyncStorage.setItem('customers_cache_time', time);
 }
 
+// The filter menus run a closing animation as they mount, and the list draws its cards in 50 ms
+// batches after a change: both land inside act, not after the test.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
 async function openList() {
   await renderApp({ route: 'CustomerList' });
   await screen.findByTestId('customer-list-screen');
   await waitFor(() => expect(screen.queryByText('Müşteriler yükleniyor...')).toBeNull());
+  await settle();
+}
+
+/** The detail a card opens asks for the customer and for the collection form's accounts. */
+async function openFromCard(customer: Customer) {
+  server.use(
+    http.get(api(`/api/customer/detail/${customer.id}`), () =>
+      HttpResponse.json({ customer, transactions: [] }),
+    ),
+    http.get(api('/api/accounts'), () => HttpResponse.json([])),
+  );
+  fireEvent.press(screen.getByText(customer.name));
+  expect(currentRoute()).toMatchObject({
+    name: 'CustomerDetail',
+    params: { customerId: String(customer.id) },
+  });
+  expect(await screen.findByText('Henüz işlem kaydı bulunmuyor')).toBeTruthy();
 }
 
 describe('opening', () => {
@@ -132,8 +153,7 @@ describe('a key-value store that fails', () => {
     await openList();
     expect(screen.getByText('Ayşe Demir')).toBeTruthy();
     expect(paths).toEqual(['groups', 'all']);
-    fireEvent.press(screen.getByText('Mehmet Yıldız'));
-    expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: '3' } });
+    await openFromCard(CUSTOMERS[2]);
   });
 });
 
@@ -280,6 +300,7 @@ describe('menus', () => {
     await choose('filter-balance', 'Filtreyi Kaldır');
     expect(screen.getByText('Ayşe Demir')).toBeTruthy();
     expect(screen.getByText('Kurumsal')).toBeTruthy();
+    await settle();
   });
 
   it('pulling the list down resets the three menus and serves the list from the cache', async () => {
@@ -312,16 +333,8 @@ describe('menus', () => {
 
 it('a card opens the detail with the id as text', async () => {
   answer([]);
-  server.use(
-    http.get(api('/api/customer/detail/2'), () =>
-      HttpResponse.json({ customer: CUSTOMERS[1], transactions: [] }),
-    ),
-  );
   await openList();
-  fireEvent.press(screen.getByText('Ayşe Demir'));
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({ name: 'CustomerDetail', params: { customerId: '2' } }),
-  );
+  await openFromCard(CUSTOMERS[1]);
 });
 
 it.each([
@@ -331,6 +344,7 @@ it.each([
   answer([]);
   await renderApp({ route: 'CustomerList', modules });
   await screen.findByText('Ahmet Kaya');
+  await settle();
   for (const label of ['Anasayfa', 'Servisler', 'Depo', 'Barkod']) {
     expect(!!screen.queryByText(label)).toBe(labels.includes(label));
   }
