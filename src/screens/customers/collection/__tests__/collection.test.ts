@@ -70,7 +70,11 @@ describe('accounts', () => {
   });
 
   it.each([
-    ['a refused answer', () => HttpResponse.json([{ id: 1, name: 'Kasa' }], { status: 500 }), undefined],
+    [
+      'a refused answer',
+      () => HttpResponse.json([{ id: 1, name: 'Kasa' }], { status: 500 }),
+      undefined,
+    ],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), undefined],
     ['an object', () => HttpResponse.json({ data: [{ id: 1 }] }), []],
     ['a list', () => HttpResponse.json([{ id: 1, name: 'Kasa' }]), [{ label: 'Kasa', value: 1 }]],
