@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { api, server } from '../../../../../test/server';
 import { filterAmount, isPayableAmount } from '../amount';
 import { accountOptionsOf, collectionBody, collectionProblem } from '../collection';
@@ -91,6 +92,7 @@ describe('posting a collection', () => {
     ['a refusal', () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }), false],
     ['no answer', () => HttpResponse.error(), false],
   ])('%s', async (_name, answer, ok) => {
+    expectConsole('warn', 'Tahsilat isteği yanıtsız kaldı');
     server.use(http.post(api('/api/collection'), answer));
     expect((await postCollection('t', { customer: 1 })).kind === 'ok').toBe(ok);
   });
