@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { api, server } from '../../../test/server';
 import { request, seg } from '../http';
 import { attempt, judgeSuccess } from '../result';
@@ -52,6 +53,7 @@ describe('an id that would be a path step', () => {
         ),
       ),
   };
+  const labels = { read: 'Servis detayı alınamadı', write: 'Yanıt gönderilemedi' };
   const paths: string[] = [];
   const note = ({ request: r }: { request: Request }) => void paths.push(new URL(r.url).pathname);
   beforeEach(() => {
@@ -72,6 +74,7 @@ describe('an id that would be a path step', () => {
     ['write', '..'],
     ['write', '%2e%2e'],
   ] as const)('%s call with %j fails before any request', async (kind, id) => {
+    expectConsole('warn', `${labels[kind]}: PathStepError`);
     expect(await calls[kind](id)).toEqual({ kind: 'failed' });
     expect(paths).toEqual([]);
   });
