@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue, canModuleIn } from '../../auth/AuthContext';
@@ -14,6 +15,9 @@ function Bar(props: { left: Shortcut[]; centre?: CentreButton; keepSlots?: boole
     </AuthContext.Provider>
   );
 }
+
+// An icon whose font is still loading sets its state once the font comes, after a short test ends.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const ITEMS: Shortcut[] = [
   { label: 'Ana Sayfa', icon: 'home', route: 'Home' },
