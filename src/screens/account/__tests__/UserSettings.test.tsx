@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderApp, TEST_USER } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -47,11 +48,13 @@ it('fills the profile from the server, an absent phone as ""', async () => {
 });
 
 it.each([
-  ['refused with success false', () => HttpResponse.json({ success: false, user: ME.user })],
-  ['refused with 401', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })],
-  ['not JSON', () => new HttpResponse('<html></html>', { status: 500 })],
-  ['without a connection', () => HttpResponse.error()],
-])('a load %s leaves the fields empty, says nothing and keeps "Kaydet" unusable', async (_, reply) => {
+  ['refused with success false', () => HttpResponse.json({ success: false, user: ME.user }), undefined],
+  ['refused with 401', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), undefined],
+  ['not JSON', () => new HttpResponse('<html></html>', { status: 500 }), undefined],
+  // Each reader of the profile logs the lost call; the user is not told.
+  ['without a connection', () => HttpResponse.error(), /^(Yetki profili yenilenemedi|Firma adı alınamadı|Profil yüklenemedi): TypeError/],
+])('a load %s leaves the fields empty, says nothing and keeps "Kaydet" unusable', async (_, reply, logged) => {
+  if (logged) expectConsole('warn', logged);
   const alerts = spyAlerts();
   answerMe(reply);
   const saves = recordPost('/api/auth/profile', () => HttpResponse.json({ success: true }));
