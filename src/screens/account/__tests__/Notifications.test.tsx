@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -72,6 +73,16 @@ describe('a tap on an entry', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The screens an entry opens load their record.
+    server.use(
+      http.get(api('/api/support/ticket/:id'), ({ params }) =>
+        HttpResponse.json({ success: true, ticket: { id: Number(params.id), subject: 'Yanıt', is_status: 0 }, messages: [] }),
+      ),
+      http.get(api('/api/service/detail/:id'), ({ params }) =>
+        HttpResponse.json({ id: Number(params.id), code: `SRV-${params.id}`, customer: { name: 'Mehmet Öztürk' }, photos: [], invoices: [] }),
+      ),
+      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+    );
   });
   afterEach(() => openURL.mockRestore());
 
@@ -80,6 +91,7 @@ describe('a tap on an entry', () => {
     await openScreen();
     fireEvent.press(screen.getByText('Talebinize yanıt geldi'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'SupportDetail', params: { ticketId: 15 } }));
+    await screen.findByText('Destek Talebi #15');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Notifications'));
     expect(calls).toHaveBeenCalledTimes(1);
@@ -91,6 +103,7 @@ describe('a tap on an entry', () => {
     await openScreen();
     fireEvent.press(screen.getByText('Yeni servis atandı'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 7 } }));
+    await screen.findByText('SRV-7');
   });
 
   it('opens nothing for a service when the services area is closed, but still the ticket', async () => {
@@ -100,6 +113,7 @@ describe('a tap on an entry', () => {
     expect(currentRoute()?.name).toBe('Notifications');
     fireEvent.press(screen.getByText('Talebinize yanıt geldi'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SupportDetail'));
+    await screen.findByText('Destek Talebi #15');
   });
 
   it.each([
@@ -116,6 +130,7 @@ describe('a tap on an entry', () => {
   });
 
   it('ignores a page that the opener refuses', async () => {
+    expectConsole('warn', 'Bağlantı açılamadı: Error: no handler');
     openURL.mockRejectedValue(new Error('no handler'));
     answerWith(() => HttpResponse.json({ success: true, notifications: ENTRIES }));
     await openScreen();
