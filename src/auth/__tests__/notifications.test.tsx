@@ -11,7 +11,11 @@ import { NotificationService } from '../NotificationService';
 
 describe('handleNotification', () => {
   it.each([
-    ['a route with params', { route: 'ServiceDetail', params: { serviceId: 42 } }, ['ServiceDetail', { serviceId: 42 }]],
+    [
+      'a route with params',
+      { route: 'ServiceDetail', params: { serviceId: 42 } },
+      ['ServiceDetail', { serviceId: 42 }],
+    ],
     ['no params', { route: 'InvoiceList' }, ['InvoiceList', {}]],
     ['params null', { route: 'InvoiceList', params: null }, ['InvoiceList', {}]],
   ])('opens %s', (_l, payload, expected) => {
@@ -55,12 +59,23 @@ describe('NotificationHandler with native events', () => {
   beforeEach(() => {
     server.use(
       http.get(api('/api/service/detail/:id'), ({ params }) =>
-        HttpResponse.json({ id: Number(params.id), code: `SRV-${params.id}`, photos: [], invoices: [] }),
+        HttpResponse.json({
+          id: Number(params.id),
+          code: `SRV-${params.id}`,
+          photos: [],
+          invoices: [],
+        }),
       ),
       http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
-      http.get(api('/api/mobile/invoices/exchange-rates'), () => HttpResponse.json({ success: true, data: {} })),
-      http.get(api('/api/mobile/invoices/accounts'), () => HttpResponse.json({ success: true, data: [] })),
-      http.get(api('/api/customer/:id'), ({ params }) => HttpResponse.json({ id: Number(params.id), name: 'Rota Müşterisi' })),
+      http.get(api('/api/mobile/invoices/exchange-rates'), () =>
+        HttpResponse.json({ success: true, data: {} }),
+      ),
+      http.get(api('/api/mobile/invoices/accounts'), () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+      http.get(api('/api/customer/:id'), ({ params }) =>
+        HttpResponse.json({ id: Number(params.id), name: 'Rota Müşterisi' }),
+      ),
     );
   });
 
@@ -101,7 +116,9 @@ describe('NotificationHandler with native events', () => {
     await renderApp();
     await act(async () => {
       DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'SupportList' } });
-      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'NewInvoice', params: { customerId: 3 } } });
+      DeviceEventEmitter.emit('NotificationPressed', {
+        data: { route: 'NewInvoice', params: { customerId: 3 } },
+      });
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
     expect(currentRoute()?.params).toEqual({ customerId: 3 });

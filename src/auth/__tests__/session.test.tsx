@@ -123,8 +123,12 @@ describe('sign-in', () => {
     await renderApp({ user: null });
     await signInWith(' Ayse@Demo.test ', 'Gizli 1');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(bodies).toEqual([{ email: ' Ayse@Demo.test ', password: 'Gizli 1', device_name: 'ZuzuvoZavaru' }]);
-    expect(secureItems().get('user')).toBe('{"token":"tok-1","name":"Mehmet","email":"m@x.test","id":9}');
+    expect(bodies).toEqual([
+      { email: ' Ayse@Demo.test ', password: 'Gizli 1', device_name: 'ZuzuvoZavaru' },
+    ]);
+    expect(secureItems().get('user')).toBe(
+      '{"token":"tok-1","name":"Mehmet","email":"m@x.test","id":9}',
+    );
     expect(stackNames()).toEqual(['Home']);
     // A registration refused with 500 shows nothing, is not retried, and the placeholder token is kept.
     await waitFor(() => expect(registered).toHaveLength(1));
@@ -250,7 +254,10 @@ describe('profile refresh', () => {
   it.each([
     ['success false', () => HttpResponse.json({ success: false, modules: { offers: false } })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['a refusal', () => HttpResponse.json({ success: true, modules: { offers: false } }, { status: 401 })],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: true, modules: { offers: false } }, { status: 401 }),
+    ],
   ])('keeps the profile on %s', async (_l, answer) => {
     await renderApp({ modules: { stocks: false } });
     await waitFor(() => expect(auth.canModule('stocks')).toBe(false));
@@ -258,12 +265,18 @@ describe('profile refresh', () => {
     await act(() => auth.refreshAuthProfile());
     expect(auth.canModule('stocks')).toBe(false);
     expect(auth.canModule('offers')).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('auth_profile'))!).modules).toEqual({ stocks: false });
+    expect(JSON.parse((await AsyncStorage.getItem('auth_profile'))!).modules).toEqual({
+      stocks: false,
+    });
   });
 
   it('holds an empty list when roles is not a list', async () => {
     await renderApp();
-    server.use(http.get(api('/api/auth/me'), () => HttpResponse.json({ success: true, roles: 'admin', permissions: ['a'] })));
+    server.use(
+      http.get(api('/api/auth/me'), () =>
+        HttpResponse.json({ success: true, roles: 'admin', permissions: ['a'] }),
+      ),
+    );
     await act(() => auth.refreshAuthProfile());
     expect(auth.roles).toEqual([]);
     expect(auth.can('a')).toBe(true);
@@ -278,7 +291,12 @@ describe('profile refresh', () => {
     server.use(
       http.get(api('/api/auth/me'), async () => {
         await gate;
-        return HttpResponse.json({ success: true, roles: [], permissions: [], modules: { customers: false } });
+        return HttpResponse.json({
+          success: true,
+          roles: [],
+          permissions: [],
+          modules: { customers: false },
+        });
       }),
     );
     let pending!: Promise<void>;
@@ -343,7 +361,10 @@ describe('sign-out', () => {
     expect(logoutCalls).toEqual([`Bearer ${TEST_USER.token}`]);
     expect(stackNames()).toEqual(['Login']);
     expect(secureItems().has('user')).toBe(false);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pushNotificationToken', 'unrelated']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'pushNotificationToken',
+      'unrelated',
+    ]);
   });
 
   it('ends on the sign-in screen with the record and caches gone when the call never answers', async () => {
@@ -458,14 +479,24 @@ describe('open-route guard', () => {
   it.each([
     ['a closed area', 'ServiceDetail', { services: false }, 'Home'],
     ['an open area', 'ServiceDetail', { services: true }, 'ServiceDetail'],
-    ['an ungated route under a closed map', 'InvoiceList', { services: false, customers: false }, 'InvoiceList'],
+    [
+      'an ungated route under a closed map',
+      'InvoiceList',
+      { services: false, customers: false },
+      'InvoiceList',
+    ],
     ['a signed-out route', 'Login', {}, 'Home'],
     ['an unknown name', 'CareDetail', {}, 'Home'],
   ])('on %s', async (_l, name, modules, expected) => {
     answerInvoices();
     server.use(
       http.get(api('/api/service/detail/:id'), ({ params }) =>
-        HttpResponse.json({ id: Number(params.id), code: `SRV-${params.id}`, photos: [], invoices: [] }),
+        HttpResponse.json({
+          id: Number(params.id),
+          code: `SRV-${params.id}`,
+          photos: [],
+          invoices: [],
+        }),
       ),
       http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
     );

@@ -11,7 +11,13 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 describe('AppHeader', () => {
   it('calls onBack from its back button and keeps a long title to one line', () => {
     const onBack = jest.fn();
-    render(<AppHeader title={'Çok uzun bir başlık '.repeat(10)} onBack={onBack} right={<Text>Sağ</Text>} />);
+    render(
+      <AppHeader
+        title={'Çok uzun bir başlık '.repeat(10)}
+        onBack={onBack}
+        right={<Text>Sağ</Text>}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/^Çok uzun/).props.numberOfLines).toBe(1);

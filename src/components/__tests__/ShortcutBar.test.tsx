@@ -5,9 +5,17 @@ import { AuthContext, type AuthContextValue, canModuleIn } from '../../auth/Auth
 import { ShortcutBar, type CentreButton, type Shortcut } from '../ShortcutBar';
 
 const auth = (modules: Record<string, unknown>) =>
-  ({ user: { token: 't', name: 'n', email: 'e', id: 1 }, canModule: (key: string) => canModuleIn(modules, key) }) as unknown as AuthContextValue;
+  ({
+    user: { token: 't', name: 'n', email: 'e', id: 1 },
+    canModule: (key: string) => canModuleIn(modules, key),
+  }) as unknown as AuthContextValue;
 
-function Bar(props: { left: Shortcut[]; centre?: CentreButton; keepSlots?: boolean; modules?: Record<string, unknown> }) {
+function Bar(props: {
+  left: Shortcut[];
+  centre?: CentreButton;
+  keepSlots?: boolean;
+  modules?: Record<string, unknown>;
+}) {
   const { modules = {}, ...bar } = props;
   return (
     <AuthContext.Provider value={auth(modules)}>
@@ -53,5 +61,7 @@ it('an action runs, an inert item does nothing, and a busy centre refuses taps',
   fireEvent.press(screen.getByLabelText('Kaydet'));
   expect(action).toHaveBeenCalledTimes(1);
   expect(save).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Servisler').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('Servisler').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });
