@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { api, server } from '../../../test/server';
 import { request, seg } from '../http';
 import { attempt, judgeSuccess } from '../result';
@@ -10,12 +11,20 @@ describe('request', () => {
     let seen: Record<string, string | null> = {};
     server.use(
       http.post(api('/api/x'), ({ request: r }) => {
-        seen = { accept: r.headers.get('accept'), type: r.headers.get('content-type'), auth: r.headers.get('authorization') };
+        seen = {
+          accept: r.headers.get('accept'),
+          type: r.headers.get('content-type'),
+          auth: r.headers.get('authorization'),
+        };
         return HttpResponse.json({ message: 'Yok' }, { status: 404 });
       }),
     );
     const res = await request('/api/x', { method: 'POST', token: 't1', body: { a: 1 } });
-    expect(seen).toEqual({ accept: 'application/json', type: 'application/json', auth: 'Bearer t1' });
+    expect(seen).toEqual({
+      accept: 'application/json',
+      type: 'application/json',
+      auth: 'Bearer t1',
+    });
     expect(res).toMatchObject({ status: 404, ok: false, json: { message: 'Yok' } });
   });
 
@@ -31,7 +40,12 @@ describe('request', () => {
 
   it('keeps an id with slashes or a query inside one encoded path segment', async () => {
     const paths: string[] = [];
-    server.use(http.get(api('/api/item/:id'), ({ request: r }) => (paths.push(new URL(r.url).pathname), HttpResponse.json({}))));
+    server.use(
+      http.get(
+        api('/api/item/:id'),
+        ({ request: r }) => (paths.push(new URL(r.url).pathname), HttpResponse.json({})),
+      ),
+    );
     await request(`/api/item/${seg('1/../../admin?x=1')}`, { query: { q: 'a&b=c' } });
     expect(paths).toEqual(['/api/item/1%2F..%2F..%2Fadmin%3Fx%3D1']);
   });
@@ -52,6 +66,7 @@ describe('an id that would be a path step', () => {
         ),
       ),
   };
+  const labels = { read: 'Servis detayı alınamadı', write: 'Yanıt gönderilemedi' };
   const paths: string[] = [];
   const note = ({ request: r }: { request: Request }) => void paths.push(new URL(r.url).pathname);
   beforeEach(() => {
@@ -72,6 +87,7 @@ describe('an id that would be a path step', () => {
     ['write', '..'],
     ['write', '%2e%2e'],
   ] as const)('%s call with %j fails before any request', async (kind, id) => {
+    expectConsole('warn', `${labels[kind]}: PathStepError`);
     expect(await calls[kind](id)).toEqual({ kind: 'failed' });
     expect(paths).toEqual([]);
   });
@@ -128,7 +144,9 @@ describe('time-out and abort', () => {
 describe('an absolute address', () => {
   it('goes to that address as it stands, its query added', async () => {
     let url = '';
-    server.use(http.get('https://geo.test/json', ({ request: r }) => ((url = r.url), HttpResponse.json({}))));
+    server.use(
+      http.get('https://geo.test/json', ({ request: r }) => ((url = r.url), HttpResponse.json({}))),
+    );
     await request('https://geo.test/json', { headers: 'none', query: { latlng: '1,2' } });
     expect(url).toBe('https://geo.test/json?latlng=1%2C2');
   });
@@ -171,7 +189,12 @@ describe('the first items of a streamed list answer', () => {
   }
 
   function answerWith(body: BodyInit, status = 200) {
-    server.use(http.get(api('/api/list'), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+    server.use(
+      http.get(
+        api('/api/list'),
+        () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
   }
 
   /** onItems as a mock, and a promise of its first call. */
@@ -205,7 +228,11 @@ describe('the first items of a streamed list answer', () => {
   });
 
   it('reads the list under a key, and a list shorter than the count whole', async () => {
-    const envelope = JSON.stringify({ success: true, message: 'Tamam, [ok]', data: LIST.slice(0, 1) });
+    const envelope = JSON.stringify({
+      success: true,
+      message: 'Tamam, [ok]',
+      data: LIST.slice(0, 1),
+    });
     const raw = encode(envelope);
     answerWith(streamed(raw, [5, 40, raw.indexOf(0xc5) + 1]).body);
     const onItems = jest.fn();
@@ -215,7 +242,10 @@ describe('the first items of a streamed list answer', () => {
   });
 
   it('decodes a long first chunk whole, its "ş" cut where the chunk is read in slices', async () => {
-    const long = [{ id: 1, note: 'ş'.repeat(40_000) + 'a' }, { id: 2, note: 'x' }];
+    const long = [
+      { id: 1, note: 'ş'.repeat(40_000) + 'a' },
+      { id: 2, note: 'x' },
+    ];
     const body = JSON.stringify(long);
     answerWith(streamed(encode(body), []).body);
     const onItems = jest.fn();
@@ -226,16 +256,24 @@ describe('the first items of a streamed list answer', () => {
 
   it.each([
     ['a refusal with a list body', 500, text, LIST],
-    ['an object', 200, '{"message":"Sunucu hatası","data":[1]}', { message: 'Sunucu hatası', data: [1] }],
+    [
+      'an object',
+      200,
+      '{"message":"Sunucu hatası","data":[1]}',
+      { message: 'Sunucu hatası', data: [1] },
+    ],
     ['a page that is not JSON', 200, '<html>[1,2,3]</html>', undefined],
     ['an empty list', 200, '[]', []],
-  ])('hands over nothing for %s, and the answer is the whole body', async (_name, status, body, json) => {
-    answerWith(streamed(encode(body), [3, 7]).body, status);
-    const onItems = jest.fn();
-    const res = await request('/api/list', { early: { count: 2, onItems } });
-    expect(onItems).not.toHaveBeenCalled();
-    expect(res).toEqual({ status, ok: status < 300, text: body, json });
-  });
+  ])(
+    'hands over nothing for %s, and the answer is the whole body',
+    async (_name, status, body, json) => {
+      answerWith(streamed(encode(body), [3, 7]).body, status);
+      const onItems = jest.fn();
+      const res = await request('/api/list', { early: { count: 2, onItems } });
+      expect(onItems).not.toHaveBeenCalled();
+      expect(res).toEqual({ status, ok: status < 300, text: body, json });
+    },
+  );
 
   it('throws when the stream breaks after the first records, which were handed over', async () => {
     const { body, fail } = streamed(bytes, [inS], holdAt);
@@ -254,7 +292,10 @@ describe('the first items of a streamed list answer', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(res);
     const onItems = jest.fn();
     try {
-      expect(await request('/api/list', { early: { count: 2, onItems } })).toMatchObject({ text, json: LIST });
+      expect(await request('/api/list', { early: { count: 2, onItems } })).toMatchObject({
+        text,
+        json: LIST,
+      });
       expect(onItems).not.toHaveBeenCalled();
     } finally {
       fetchSpy.mockRestore();

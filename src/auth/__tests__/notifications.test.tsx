@@ -1,14 +1,21 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../test/renderApp';
 import { secureItems } from '../../../test/secureStoreMock';
+import { api, server } from '../../../test/server';
 import { handleNotification } from '../NotificationHandler';
 import { NotificationService } from '../NotificationService';
 
 describe('handleNotification', () => {
   it.each([
-    ['a route with params', { route: 'ServiceDetail', params: { serviceId: 42 } }, ['ServiceDetail', { serviceId: 42 }]],
+    [
+      'a route with params',
+      { route: 'ServiceDetail', params: { serviceId: 42 } },
+      ['ServiceDetail', { serviceId: 42 }],
+    ],
     ['no params', { route: 'InvoiceList' }, ['InvoiceList', {}]],
     ['params null', { route: 'InvoiceList', params: null }, ['InvoiceList', {}]],
   ])('opens %s', (_l, payload, expected) => {
@@ -48,6 +55,30 @@ describe('NotificationHandler with native events', () => {
     delete NativeModules.NotificationModule;
   });
 
+  // The screens a payload opens load their data.
+  beforeEach(() => {
+    server.use(
+      http.get(api('/api/service/detail/:id'), ({ params }) =>
+        HttpResponse.json({
+          id: Number(params.id),
+          code: `SRV-${params.id}`,
+          photos: [],
+          invoices: [],
+        }),
+      ),
+      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+      http.get(api('/api/mobile/invoices/exchange-rates'), () =>
+        HttpResponse.json({ success: true, data: {} }),
+      ),
+      http.get(api('/api/mobile/invoices/accounts'), () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+      http.get(api('/api/customer/:id'), ({ params }) =>
+        HttpResponse.json({ id: Number(params.id), name: 'Rota Müşterisi' }),
+      ),
+    );
+  });
+
   const press = (data: unknown) =>
     act(async () => {
       DeviceEventEmitter.emit('NotificationPressed', { data });
@@ -60,7 +91,10 @@ describe('NotificationHandler with native events', () => {
     await renderApp({ modules });
     await press({ route: 'ServiceDetail', params: { serviceId: 42 } });
     await waitFor(() => expect(currentRoute()?.name).toBe(expected));
-    if (expected === 'ServiceDetail') expect(currentRoute()?.params).toEqual({ serviceId: 42 });
+    if (expected === 'ServiceDetail') {
+      expect(currentRoute()?.params).toEqual({ serviceId: 42 });
+      await screen.findByText('SRV-42');
+    }
   });
 
   it.each([['Login'], ['NoSuchRoute']])('a payload naming %s opens nothing', async (route) => {
@@ -70,6 +104,7 @@ describe('NotificationHandler with native events', () => {
   });
 
   it('an event without data opens nothing', async () => {
+    expectConsole('warn', 'Geçersiz bildirim verisi: boş');
     await renderApp();
     await act(async () => {
       DeviceEventEmitter.emit('NotificationPressed', {});
@@ -81,10 +116,13 @@ describe('NotificationHandler with native events', () => {
     await renderApp();
     await act(async () => {
       DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'SupportList' } });
-      DeviceEventEmitter.emit('NotificationPressed', { data: { route: 'NewInvoice', params: { customerId: 3 } } });
+      DeviceEventEmitter.emit('NotificationPressed', {
+        data: { route: 'NewInvoice', params: { customerId: 3 } },
+      });
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
     expect(currentRoute()?.params).toEqual({ customerId: 3 });
+    await screen.findByText('Rota Müşterisi');
   });
 
   it('logs the route name of a pressed payload, never its params or texts', async () => {
@@ -96,6 +134,7 @@ describe('NotificationHandler with native events', () => {
       title: 'Ayşe Demir',
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('NewInvoice'));
+    await screen.findByText('Rota Müşterisi');
     const logged = JSON.stringify(lines.mock.calls);
     lines.mockRestore();
     expect(logged).toContain('NewInvoice');

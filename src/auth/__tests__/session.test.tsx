@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../test/alerts';
+import { expectConsole } from '../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames, TEST_USER } from '../../../test/renderApp';
 import { secureItems, secureStoreMock } from '../../../test/secureStoreMock';
 import { api, server } from '../../../test/server';
@@ -21,6 +22,21 @@ jest.mock('../NotificationHandler', () => ({
 const auth = new Proxy({} as AuthContextValue, {
   get: (_t, key) => (mockHolder.auth as unknown as Record<string | symbol, unknown>)[key],
 });
+
+// A signed-out start-up ends by sweeping the ended session's data; nothing on screen shows it.
+const restoreSettled = () => act(async () => {});
+
+const EMPTY_INVOICES = 'Bu kategoride henüz fatura bulunmuyor';
+const answerInvoices = () => {
+  const asked: string[] = [];
+  server.use(
+    http.get(api('/api/mobile/invoices/all'), ({ request }) => {
+      asked.push(request.url);
+      return HttpResponse.json({ success: true, data: [] });
+    }),
+  );
+  return asked;
+};
 
 async function signInWith(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('E-posta adresiniz'), email);
@@ -49,6 +65,7 @@ describe('start-up restore', () => {
   });
 
   it('leaves an unreadable record in place and the user signed out', async () => {
+    expectConsole('error', 'Kayıtlı kullanıcı okunamadı: SyntaxError');
     secureItems().set('user', '{not json');
     await renderApp({ user: null });
     await screen.findByText('Giriş Yap');
@@ -106,8 +123,12 @@ describe('sign-in', () => {
     await renderApp({ user: null });
     await signInWith(' Ayse@Demo.test ', 'Gizli 1');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(bodies).toEqual([{ email: ' Ayse@Demo.test ', password: 'Gizli 1', device_name: 'ZuzuvoZavaru' }]);
-    expect(secureItems().get('user')).toBe('{"token":"tok-1","name":"Mehmet","email":"m@x.test","id":9}');
+    expect(bodies).toEqual([
+      { email: ' Ayse@Demo.test ', password: 'Gizli 1', device_name: 'ZuzuvoZavaru' },
+    ]);
+    expect(secureItems().get('user')).toBe(
+      '{"token":"tok-1","name":"Mehmet","email":"m@x.test","id":9}',
+    );
     expect(stackNames()).toEqual(['Home']);
     // A registration refused with 500 shows nothing, is not retried, and the placeholder token is kept.
     await waitFor(() => expect(registered).toHaveLength(1));
@@ -156,6 +177,7 @@ describe('sign-in', () => {
     ['a 2xx answer without a token', 200, { user: { id: 1 } }, 'Giriş yapılamadı'],
     ['a 2xx answer with an empty token', 200, { token: '' }, 'Giriş yapılamadı'],
   ])('refuses %s with "Hata" then "Giriş Başarısız"', async (_l, status, body, text) => {
+    expectConsole('warn', `Giriş reddedildi, durum: ${status}`);
     answerSignIn(status, body);
     const alerts = spyAlerts();
     await renderApp({ user: null });
@@ -171,6 +193,7 @@ describe('sign-in', () => {
   });
 
   it('shows one alert with the failure text when no answer comes', async () => {
+    expectConsole('error', 'Giriş isteği başarısız: TypeError');
     server.use(http.post(api('/api/security/token'), () => HttpResponse.error()));
     const alerts = spyAlerts();
     await renderApp({ user: null });
@@ -187,6 +210,7 @@ describe('sign-in', () => {
     answerSignIn(200, { token: 't' });
     const alerts = spyAlerts();
     await renderApp({ user: null });
+    await restoreSettled();
     await signInWith(email, password);
     expect(alerts.calls()).toEqual([['Eksik Bilgi', 'Lütfen e-posta ve şifrenizi giriniz']]);
     expect(bodies).toEqual([]);
@@ -206,6 +230,7 @@ describe('sign-in', () => {
     const registered = jest.fn();
     server.use(http.post(api('/api/notifications/register-device'), registered));
     secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    expectConsole('error', 'Kullanıcı kaydı saklanamadı: Error: keystore locked');
     await renderApp({ user: null });
     await signInWith('a@b.c', 'x');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -215,6 +240,7 @@ describe('sign-in', () => {
 
   it('toggles the password between hidden and shown, starting hidden', async () => {
     await renderApp({ user: null });
+    await restoreSettled();
     const field = screen.getByPlaceholderText('Şifreniz');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-toggle'));
@@ -228,7 +254,10 @@ describe('profile refresh', () => {
   it.each([
     ['success false', () => HttpResponse.json({ success: false, modules: { offers: false } })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['a refusal', () => HttpResponse.json({ success: true, modules: { offers: false } }, { status: 401 })],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: true, modules: { offers: false } }, { status: 401 }),
+    ],
   ])('keeps the profile on %s', async (_l, answer) => {
     await renderApp({ modules: { stocks: false } });
     await waitFor(() => expect(auth.canModule('stocks')).toBe(false));
@@ -236,12 +265,18 @@ describe('profile refresh', () => {
     await act(() => auth.refreshAuthProfile());
     expect(auth.canModule('stocks')).toBe(false);
     expect(auth.canModule('offers')).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('auth_profile'))!).modules).toEqual({ stocks: false });
+    expect(JSON.parse((await AsyncStorage.getItem('auth_profile'))!).modules).toEqual({
+      stocks: false,
+    });
   });
 
   it('holds an empty list when roles is not a list', async () => {
     await renderApp();
-    server.use(http.get(api('/api/auth/me'), () => HttpResponse.json({ success: true, roles: 'admin', permissions: ['a'] })));
+    server.use(
+      http.get(api('/api/auth/me'), () =>
+        HttpResponse.json({ success: true, roles: 'admin', permissions: ['a'] }),
+      ),
+    );
     await act(() => auth.refreshAuthProfile());
     expect(auth.roles).toEqual([]);
     expect(auth.can('a')).toBe(true);
@@ -256,7 +291,12 @@ describe('profile refresh', () => {
     server.use(
       http.get(api('/api/auth/me'), async () => {
         await gate;
-        return HttpResponse.json({ success: true, roles: [], permissions: [], modules: { customers: false } });
+        return HttpResponse.json({
+          success: true,
+          roles: [],
+          permissions: [],
+          modules: { customers: false },
+        });
       }),
     );
     let pending!: Promise<void>;
@@ -297,7 +337,15 @@ describe('sign-out', () => {
         return HttpResponse.error();
       }),
     );
+    expectConsole('warn', 'Çıkış isteği başarısız: TypeError');
+    const listed = answerInvoices();
     await renderApp({ route: 'InvoiceList' });
+    // The list's loads (opening, coming into view) are answered and stored before the sign-out.
+    await screen.findByText(EMPTY_INVOICES);
+    await waitFor(async () => {
+      expect(listed).toHaveLength(2);
+      expect(await AsyncStorage.getItem('invoices_cache')).not.toBeNull();
+    });
     await AsyncStorage.multiSet([
       ['user', 'old'],
       ['customers_cache', '[]'],
@@ -313,7 +361,10 @@ describe('sign-out', () => {
     expect(logoutCalls).toEqual([`Bearer ${TEST_USER.token}`]);
     expect(stackNames()).toEqual(['Login']);
     expect(secureItems().has('user')).toBe(false);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pushNotificationToken', 'unrelated']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'pushNotificationToken',
+      'unrelated',
+    ]);
   });
 
   it('ends on the sign-in screen with the record and caches gone when the call never answers', async () => {
@@ -415,6 +466,8 @@ describe('caches of an ended session', () => {
     await openCustomers();
     expect(await screen.findByText('Ahmet Kaya')).toBeTruthy();
     expect(loads).toEqual(['all']);
+    // The list's filter menus run a closing animation as they mount: leaving ends it with them.
+    await act(async () => navigationRef.goBack());
     expect(errors.mock.calls.map(([line]) => line)).toEqual(
       stored ? ['Kayıtlı kullanıcı okunamadı:'] : [],
     );
@@ -426,15 +479,34 @@ describe('open-route guard', () => {
   it.each([
     ['a closed area', 'ServiceDetail', { services: false }, 'Home'],
     ['an open area', 'ServiceDetail', { services: true }, 'ServiceDetail'],
-    ['an ungated route under a closed map', 'InvoiceList', { services: false, customers: false }, 'InvoiceList'],
+    [
+      'an ungated route under a closed map',
+      'InvoiceList',
+      { services: false, customers: false },
+      'InvoiceList',
+    ],
     ['a signed-out route', 'Login', {}, 'Home'],
     ['an unknown name', 'CareDetail', {}, 'Home'],
   ])('on %s', async (_l, name, modules, expected) => {
+    answerInvoices();
+    server.use(
+      http.get(api('/api/service/detail/:id'), ({ params }) =>
+        HttpResponse.json({
+          id: Number(params.id),
+          code: `SRV-${params.id}`,
+          photos: [],
+          invoices: [],
+        }),
+      ),
+      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+    );
     await renderApp({ modules });
     await waitFor(() => expect(auth.modules).toEqual(modules));
     await act(async () => {
       router.open(name as never, { serviceId: 1 });
     });
     expect(currentRoute()?.name).toBe(expected);
+    const shown: Record<string, string> = { ServiceDetail: 'SRV-1', InvoiceList: EMPTY_INVOICES };
+    if (shown[expected]) await screen.findByText(shown[expected]);
   });
 });

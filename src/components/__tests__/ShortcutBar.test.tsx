@@ -1,12 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue, canModuleIn } from '../../auth/AuthContext';
 import { ShortcutBar, type CentreButton, type Shortcut } from '../ShortcutBar';
 
 const auth = (modules: Record<string, unknown>) =>
-  ({ user: { token: 't', name: 'n', email: 'e', id: 1 }, canModule: (key: string) => canModuleIn(modules, key) }) as unknown as AuthContextValue;
+  ({
+    user: { token: 't', name: 'n', email: 'e', id: 1 },
+    canModule: (key: string) => canModuleIn(modules, key),
+  }) as unknown as AuthContextValue;
 
-function Bar(props: { left: Shortcut[]; centre?: CentreButton; keepSlots?: boolean; modules?: Record<string, unknown> }) {
+function Bar(props: {
+  left: Shortcut[];
+  centre?: CentreButton;
+  keepSlots?: boolean;
+  modules?: Record<string, unknown>;
+}) {
   const { modules = {}, ...bar } = props;
   return (
     <AuthContext.Provider value={auth(modules)}>
@@ -14,6 +23,9 @@ function Bar(props: { left: Shortcut[]; centre?: CentreButton; keepSlots?: boole
     </AuthContext.Provider>
   );
 }
+
+// An icon whose font is still loading sets its state once the font comes, after a short test ends.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const ITEMS: Shortcut[] = [
   { label: 'Ana Sayfa', icon: 'home', route: 'Home' },
@@ -49,5 +61,7 @@ it('an action runs, an inert item does nothing, and a busy centre refuses taps',
   fireEvent.press(screen.getByLabelText('Kaydet'));
   expect(action).toHaveBeenCalledTimes(1);
   expect(save).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Servisler').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('Servisler').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });

@@ -4,15 +4,33 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
 afterEach(() => jest.restoreAllMocks());
 
 const ENTRIES = [
-  { id: 1, message: 'Talebinize yanıt geldi', is_read: 0, created_at: '2025-03-14 08:45:07', link: 'https://erp.test/support/tickets/show/15' },
-  { id: 2, message: 'Yeni servis atandı', is_read: true, created_at: '2025-03-13 12:10:30', link: '/services/7' },
-  { id: 3, message: 'Yeni sürüm yayında', created_at: '2025-03-10 07:00:00', link: 'https://www.virero.test/duyuru' },
+  {
+    id: 1,
+    message: 'Talebinize yanıt geldi',
+    is_read: 0,
+    created_at: '2025-03-14 08:45:07',
+    link: 'https://erp.test/support/tickets/show/15',
+  },
+  {
+    id: 2,
+    message: 'Yeni servis atandı',
+    is_read: true,
+    created_at: '2025-03-13 12:10:30',
+    link: '/services/7',
+  },
+  {
+    id: 3,
+    message: 'Yeni sürüm yayında',
+    created_at: '2025-03-10 07:00:00',
+    link: 'https://www.virero.test/duyuru',
+  },
   { id: 4, message: 'Arayın', created_at: '2025-03-09 07:00:00', link: 'tel:05321234567' },
   { id: 5, message: 'Bağlantısız duyuru', created_at: '2025-03-08 07:00:00' },
 ];
@@ -43,7 +61,10 @@ it('lists the entries with their read marks and times', async () => {
 });
 
 it.each([
-  ['a 200 answer with success false', () => HttpResponse.json({ success: false, notifications: ENTRIES })],
+  [
+    'a 200 answer with success false',
+    () => HttpResponse.json({ success: false, notifications: ENTRIES }),
+  ],
   ['a 401 answer', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })],
   ['a success without a list', () => HttpResponse.json({ success: true })],
 ])('%s shows the empty view and no alert', async (_, reply) => {
@@ -58,7 +79,9 @@ it.each([
 it('keeps the shown list when a reload gets no JSON answer', async () => {
   let fail = false;
   const calls = answerWith(() =>
-    fail ? new HttpResponse('<html>Bakım</html>', { status: 502 }) : HttpResponse.json({ success: true, notifications: ENTRIES }),
+    fail
+      ? new HttpResponse('<html>Bakım</html>', { status: 502 })
+      : HttpResponse.json({ success: true, notifications: ENTRIES }),
   );
   await openScreen();
   fail = true;
@@ -72,6 +95,26 @@ describe('a tap on an entry', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The screens an entry opens load their record.
+    server.use(
+      http.get(api('/api/support/ticket/:id'), ({ params }) =>
+        HttpResponse.json({
+          success: true,
+          ticket: { id: Number(params.id), subject: 'Yanıt', is_status: 0 },
+          messages: [],
+        }),
+      ),
+      http.get(api('/api/service/detail/:id'), ({ params }) =>
+        HttpResponse.json({
+          id: Number(params.id),
+          code: `SRV-${params.id}`,
+          customer: { name: 'Mehmet Öztürk' },
+          photos: [],
+          invoices: [],
+        }),
+      ),
+      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+    );
   });
   afterEach(() => openURL.mockRestore());
 
@@ -79,7 +122,10 @@ describe('a tap on an entry', () => {
     const calls = answerWith(() => HttpResponse.json({ success: true, notifications: ENTRIES }));
     await openScreen();
     fireEvent.press(screen.getByText('Talebinize yanıt geldi'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'SupportDetail', params: { ticketId: 15 } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'SupportDetail', params: { ticketId: 15 } }),
+    );
+    await screen.findByText('Destek Talebi #15');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Notifications'));
     expect(calls).toHaveBeenCalledTimes(1);
@@ -90,7 +136,10 @@ describe('a tap on an entry', () => {
     answerWith(() => HttpResponse.json({ success: true, notifications: ENTRIES }));
     await openScreen();
     fireEvent.press(screen.getByText('Yeni servis atandı'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 7 } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'ServiceDetail', params: { serviceId: 7 } }),
+    );
+    await screen.findByText('SRV-7');
   });
 
   it('opens nothing for a service when the services area is closed, but still the ticket', async () => {
@@ -100,6 +149,7 @@ describe('a tap on an entry', () => {
     expect(currentRoute()?.name).toBe('Notifications');
     fireEvent.press(screen.getByText('Talebinize yanıt geldi'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SupportDetail'));
+    await screen.findByText('Destek Talebi #15');
   });
 
   it.each([
@@ -116,6 +166,7 @@ describe('a tap on an entry', () => {
   });
 
   it('ignores a page that the opener refuses', async () => {
+    expectConsole('warn', 'Bağlantı açılamadı: Error: no handler');
     openURL.mockRejectedValue(new Error('no handler'));
     answerWith(() => HttpResponse.json({ success: true, notifications: ENTRIES }));
     await openScreen();

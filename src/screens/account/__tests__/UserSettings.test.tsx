@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderApp, TEST_USER } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -47,42 +48,82 @@ it('fills the profile from the server, an absent phone as ""', async () => {
 });
 
 it.each([
-  ['refused with success false', () => HttpResponse.json({ success: false, user: ME.user })],
-  ['refused with 401', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })],
-  ['not JSON', () => new HttpResponse('<html></html>', { status: 500 })],
-  ['without a connection', () => HttpResponse.error()],
-])('a load %s leaves the fields empty, says nothing and keeps "Kaydet" unusable', async (_, reply) => {
-  const alerts = spyAlerts();
-  answerMe(reply);
-  const saves = recordPost('/api/auth/profile', () => HttpResponse.json({ success: true }));
-  await renderApp({ route: 'UserSettings' });
-  await waitFor(() => expect(isDisabled('Şifreyi Güncelle')).toBe(false));
+  [
+    'refused with success false',
+    () => HttpResponse.json({ success: false, user: ME.user }),
+    undefined,
+  ],
+  [
+    'refused with 401',
+    () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    undefined,
+  ],
+  ['not JSON', () => new HttpResponse('<html></html>', { status: 500 }), undefined],
+  // Each reader of the profile logs the lost call; the user is not told.
+  [
+    'without a connection',
+    () => HttpResponse.error(),
+    /^(Yetki profili yenilenemedi|Firma adı alınamadı|Profil yüklenemedi): TypeError/,
+  ],
+])(
+  'a load %s leaves the fields empty, says nothing and keeps "Kaydet" unusable',
+  async (_, reply, logged) => {
+    if (logged) expectConsole('warn', logged);
+    const alerts = spyAlerts();
+    answerMe(reply);
+    const saves = recordPost('/api/auth/profile', () => HttpResponse.json({ success: true }));
+    await renderApp({ route: 'UserSettings' });
+    await waitFor(() => expect(isDisabled('Şifreyi Güncelle')).toBe(false));
 
-  fireEvent.changeText(screen.getByLabelText('Ad Soyad'), 'Yeni Ad');
-  fireEvent.press(button('Kaydet'));
-  expect(isDisabled('Kaydet')).toBe(true);
-  expect(screen.getByLabelText('E-posta').props.value).toBe('');
-  expect(saves).toEqual([]);
-  expect(alerts.calls()).toEqual([]);
-});
+    fireEvent.changeText(screen.getByLabelText('Ad Soyad'), 'Yeni Ad');
+    fireEvent.press(button('Kaydet'));
+    expect(isDisabled('Kaydet')).toBe(true);
+    expect(screen.getByLabelText('E-posta').props.value).toBe('');
+    expect(saves).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
+  },
+);
 
 it('saves the three fields as they stand and keeps the typed values', async () => {
   const alerts = spyAlerts();
-  const saves = recordPost('/api/auth/profile', () => HttpResponse.json({ success: true, message: 'Güncellendi.' }));
+  const saves = recordPost('/api/auth/profile', () =>
+    HttpResponse.json({ success: true, message: 'Güncellendi.' }),
+  );
   await openLoaded();
   fireEvent.changeText(screen.getByLabelText('Ad Soyad'), ' Ayşe Demir Kaya ');
   fireEvent.changeText(screen.getByLabelText('Telefon'), '');
   fireEvent.press(button('Kaydet'));
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Profil bilgileri güncellendi' }));
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({
+      title: 'Başarılı',
+      message: 'Profil bilgileri güncellendi',
+    }),
+  );
   expect(saves).toEqual([{ name: ' Ayşe Demir Kaya ', email: 'ayse@demo.test', phone: '' }]);
   expect(screen.getByLabelText('Ad Soyad').props.value).toBe(' Ayşe Demir Kaya ');
 });
 
 it.each([
-  ['the server message', () => HttpResponse.json({ success: false, message: 'E-posta kullanımda.' }, { status: 422 }), 'E-posta kullanımda.'],
-  ['the fixed text without a message', () => HttpResponse.json({ success: false }), 'Profil güncellenemedi'],
-  ['the fixed text for a 2xx without success', () => HttpResponse.json({ message: '' }), 'Profil güncellenemedi'],
-  ['the parser text for an answer that is not JSON', () => new HttpResponse('', { status: 500 }), expect.stringMatching(/JSON/)],
+  [
+    'the server message',
+    () => HttpResponse.json({ success: false, message: 'E-posta kullanımda.' }, { status: 422 }),
+    'E-posta kullanımda.',
+  ],
+  [
+    'the fixed text without a message',
+    () => HttpResponse.json({ success: false }),
+    'Profil güncellenemedi',
+  ],
+  [
+    'the fixed text for a 2xx without success',
+    () => HttpResponse.json({ message: '' }),
+    'Profil güncellenemedi',
+  ],
+  [
+    'the parser text for an answer that is not JSON',
+    () => new HttpResponse('', { status: 500 }),
+    expect.stringMatching(/JSON/),
+  ],
 ])('a refused save shows "Hata" with %s', async (_, reply, text) => {
   const alerts = spyAlerts();
   recordPost('/api/auth/profile', reply);
@@ -108,13 +149,19 @@ it.each([
 
 it('changes the password, empties the fields, and a second press is refused by the check', async () => {
   const alerts = spyAlerts();
-  const sent = recordPost('/api/auth/password', () => HttpResponse.json({ success: true, message: 'Tamam.' }));
+  const sent = recordPost('/api/auth/password', () =>
+    HttpResponse.json({ success: true, message: 'Tamam.' }),
+  );
   await openLoaded();
   fillPasswords('eski1234', 'yeni1234', 'yeni1234');
   fireEvent.press(screen.getByLabelText('Yeni Şifre göster'));
   fireEvent.press(button('Şifreyi Güncelle'));
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Şifre güncellendi' }));
-  expect(sent).toEqual([{ current_password: 'eski1234', password: 'yeni1234', password_confirmation: 'yeni1234' }]);
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({ title: 'Başarılı', message: 'Şifre güncellendi' }),
+  );
+  expect(sent).toEqual([
+    { current_password: 'eski1234', password: 'yeni1234', password_confirmation: 'yeni1234' },
+  ]);
   expect(screen.getByLabelText('Mevcut Şifre').props.value).toBe('');
   // the show flag outlives the emptied field
   expect(screen.getByLabelText('Yeni Şifre').props.secureTextEntry).toBe(false);
@@ -126,18 +173,24 @@ it('changes the password, empties the fields, and a second press is refused by t
 
 it('a refused password change shows the server text and keeps the fields', async () => {
   const alerts = spyAlerts();
-  recordPost('/api/auth/password', () => HttpResponse.json({ success: false, message: 'Mevcut şifreniz hatalı.' }, { status: 422 }));
+  recordPost('/api/auth/password', () =>
+    HttpResponse.json({ success: false, message: 'Mevcut şifreniz hatalı.' }, { status: 422 }),
+  );
   await openLoaded();
   fillPasswords('yanlis', 'yeni1234', 'yeni1234');
   fireEvent.press(button('Şifreyi Güncelle'));
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Mevcut şifreniz hatalı.' }));
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Mevcut şifreniz hatalı.' }),
+  );
   expect(screen.getByLabelText('Mevcut Şifre').props.value).toBe('yanlis');
 });
 
 it('each eye button flips only its own field', async () => {
   await openLoaded();
   const masked = () =>
-    ['Mevcut Şifre', 'Yeni Şifre', 'Yeni Şifre (Tekrar)'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
+    ['Mevcut Şifre', 'Yeni Şifre', 'Yeni Şifre (Tekrar)'].map(
+      (l) => screen.getByLabelText(l).props.secureTextEntry,
+    );
   expect(masked()).toEqual([true, true, true]);
   fireEvent.press(screen.getByLabelText('Yeni Şifre (Tekrar) göster'));
   expect(masked()).toEqual([true, true, false]);
