@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Offer, OfferItem } from '../types';
@@ -117,10 +118,12 @@ describe('filling', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({}, { status: 404 })],
-    ['without items', () => HttpResponse.json({ offer: OFFER })],
-    ['unanswered', () => HttpResponse.error()],
-  ])('offers no form when the load is %s', async (_, detail) => {
+    ['refused', () => HttpResponse.json({}, { status: 404 }), ['refused']],
+    ['without items', () => HttpResponse.json({ offer: OFFER }), ['ok']],
+    ['unanswered', () => HttpResponse.error(), ['failed', 'Teklif verileri yanıtsız kaldı']],
+  ])('offers no form when the load is %s', async (_, detail, [kind, unanswered]) => {
+    expectConsole('warn', `Teklif verileri alınamadı: ${kind}`);
+    if (unanswered) expectConsole('warn', unanswered);
     const alerts = spyAlerts();
     serveEdit({ detail });
     await renderApp({ route: 'EditOffer', params: { offerId: 9 } });
@@ -206,6 +209,7 @@ describe('saving', () => {
   );
 
   it('reports a failed line update, and a retry sends the offer and every line again, the added one as an update', async () => {
+    expectConsole('warn', 'Teklif kalemleri kaydedilemedi: 1');
     let fail = true;
     const writes = serveEdit({
       itemUpdate: () =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { validityDays } from '../offerForm';
@@ -30,6 +31,7 @@ function serveForm(
 ) {
   const writes: Call[] = [];
   const finds: unknown[] = [];
+  const lists: string[] = [];
   let adds = 0;
   server.use(
     http.get(
@@ -65,8 +67,12 @@ function serveForm(
     http.get(api('/api/offer/detail/55'), () =>
       HttpResponse.json({ offer: { id: 55, code: 'TKL-55', title: 'Yeni' }, items: [] }),
     ),
+    http.get(api('/api/offer/list'), ({ request }) => {
+      lists.push(new URL(request.url).search);
+      return HttpResponse.json([]);
+    }),
   );
-  return { writes, finds };
+  return { writes, finds, lists };
 }
 
 async function openForm() {
@@ -189,7 +195,7 @@ describe('saving', () => {
   });
 
   it('creates the offer, then adds each line in order, and resets to the list with the new offer on top', async () => {
-    const { writes, finds } = serveForm();
+    const { writes, finds, lists } = serveForm();
     await openForm();
     await fillOffer();
     expect(finds).toEqual([{ stock_find: 'so' }, { stock_find: 'so' }]);
@@ -237,9 +243,11 @@ describe('saving', () => {
     ]);
     await alerts.press('Tamam');
     await waitFor(() => expect(stackNames()).toEqual(['OfferList', 'OfferDetail']));
+    await waitFor(() => expect(lists).toEqual(['?status=all']));
   });
 
   it('reports a failed line, and a retry sends what changed since and the missing line, never a second offer', async () => {
+    expectConsole('warn', 'Teklif kalemleri eklenemedi: 1');
     let failSecond = true;
     const { writes } = serveForm({
       add: (n) =>
@@ -280,10 +288,12 @@ describe('saving', () => {
   });
 
   it.each([
-    ['without an offer id', () => HttpResponse.json({ success: true })],
-    ['refused', () => HttpResponse.json({ message: 'x' }, { status: 422 })],
-    ['unanswered', () => HttpResponse.error()],
-  ])('fails a create answered %s and sends no line', async (_, create) => {
+    ['without an offer id', () => HttpResponse.json({ success: true }), ['unreadable']],
+    ['refused', () => HttpResponse.json({ message: 'x' }, { status: 422 }), ['refused']],
+    ['unanswered', () => HttpResponse.error(), ['failed', 'Teklif kaydı yanıtsız kaldı']],
+  ])('fails a create answered %s and sends no line', async (_, create, [kind, unanswered]) => {
+    expectConsole('warn', `Teklif oluşturulamadı: ${kind}`);
+    if (unanswered) expectConsole('warn', unanswered);
     const { writes } = serveForm({ create });
     await openForm();
     await fillOffer();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking, RefreshControl } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Offer, OfferItem } from '../types';
@@ -170,6 +171,7 @@ describe('loading', () => {
 
   it('stays on the not-found view after a first load that got no answer', async () => {
     const alerts = spyAlerts();
+    expectConsole('warn', 'Teklif detayı yanıtsız kaldı');
     serveDetail(() => HttpResponse.error());
     await openDetail();
     expect(alerts.calls()).toEqual([['Hata', 'Teklif detayı yüklenirken bir hata oluştu']]);
@@ -344,14 +346,22 @@ describe('the SMS sheet', () => {
       'refused by the answer',
       () => HttpResponse.json({ success: false, message: 'Numara yok' }),
       'Numara yok',
+      undefined,
     ],
     [
       'refused by the status',
       () => HttpResponse.json({ success: false, message: 'x' }, { status: 422 }),
       'SMS gönderilirken bir hata oluştu',
+      undefined,
     ],
-    ['unanswered', () => HttpResponse.error(), 'SMS gönderilirken bir hata oluştu'],
-  ])('keeps the sheet open when %s', async (_, sendAnswer, message) => {
+    [
+      'unanswered',
+      () => HttpResponse.error(),
+      'SMS gönderilirken bir hata oluştu',
+      'Teklif SMS isteği yanıtsız kaldı',
+    ],
+  ])('keeps the sheet open when %s', async (_, sendAnswer, message, logged) => {
+    if (logged) expectConsole('warn', logged);
     serveDetail();
     serveSms(() => HttpResponse.json({ success: true, template: { body: 'Merhaba' } }), sendAnswer);
     await openDetail();

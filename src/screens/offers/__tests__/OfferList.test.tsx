@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { Offer } from '../types';
@@ -98,16 +99,20 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['no answer', () => HttpResponse.error()],
-  ])('alerts once on %s and shows the empty state after a failed first load', async (_, answer) => {
-    const alerts = spyAlerts();
-    serveList(answer);
-    await openList();
-    expect(alerts.calls()).toEqual([['Hata', 'Teklifler yüklenirken bir hata oluştu']]);
-    expect(screen.getByText('Bu kategoride henüz teklif bulunmuyor')).toBeTruthy();
-  });
+    ['a refusal', () => HttpResponse.json({ message: 'x' }, { status: 500 }), undefined],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), undefined],
+    ['no answer', () => HttpResponse.error(), 'Teklif listesi yanıtsız kaldı'],
+  ])(
+    'alerts once on %s and shows the empty state after a failed first load',
+    async (_, answer, logged) => {
+      const alerts = spyAlerts();
+      if (logged) expectConsole('warn', logged);
+      serveList(answer);
+      await openList();
+      expect(alerts.calls()).toEqual([['Hata', 'Teklifler yüklenirken bir hata oluştu']]);
+      expect(screen.getByText('Bu kategoride henüz teklif bulunmuyor')).toBeTruthy();
+    },
+  );
 
   it('empties the list without an alert on an answer that is no array', async () => {
     const alerts = spyAlerts();

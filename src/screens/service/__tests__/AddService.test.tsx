@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -105,11 +106,12 @@ it('a customer passed by id alone counts as chosen and the notice names "Müşte
 });
 
 it.each([
-  ['a refusal', () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }), 'Servis oluşturulamadı. Lütfen tekrar deneyin.'],
-  ['a 2xx answer without an id', () => HttpResponse.json({ success: true }), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.'],
-  ['a 2xx answer that is not JSON', () => new HttpResponse('OK'), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.'],
-  ['no answer', () => HttpResponse.error(), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.'],
-])('%s: "Hata", no notice, the form as filled', async (_, answer, text) => {
+  ['a refusal', () => HttpResponse.json({ message: 'Hayır' }, { status: 422 }), 'Servis oluşturulamadı. Lütfen tekrar deneyin.', undefined],
+  ['a 2xx answer without an id', () => HttpResponse.json({ success: true }), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.', undefined],
+  ['a 2xx answer that is not JSON', () => new HttpResponse('OK'), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.', undefined],
+  ['no answer', () => HttpResponse.error(), 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyin.', 'Servis kaydedilemedi'],
+])('%s: "Hata", no notice, the form as filled', async (_, answer, text, logged) => {
+  if (logged) expectConsole('warn', logged);
   answerStaff();
   const sent = answerSave(answer);
   const alerts = spyAlerts();

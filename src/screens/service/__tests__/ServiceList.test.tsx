@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { router } from '../../../app/navigation';
 import { api, server } from '../../../../test/server';
@@ -53,6 +54,9 @@ async function openList() {
   await renderApp({ route: 'ServiceList' });
   await screen.findByPlaceholderText('Servis Ara...');
 }
+
+// A list whose rows changed draws its cells in a batch, 50 ms later.
+const listSettled = () => act(() => delay(60));
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Servis Ara...'), text));
 
@@ -193,6 +197,7 @@ it('"Temizle" clears the filters, shows every status, keeps the text and closes 
   expect(screen.queryByTestId('filter-dot')).toBeNull();
   expect(screen.getByPlaceholderText('Servis Ara...').props.value).toBe('e');
   for (const name of ['Mehmet Öztürk', 'Elif Şahin', 'Meltem Kaya']) expect(screen.getByText(name)).toBeTruthy();
+  await listSettled();
 });
 
 it('while nothing is loaded a chosen filter lights neither the dot nor the strip', async () => {
@@ -311,6 +316,7 @@ describe('a long list answer that arrives slowly', () => {
 
   it('drops the first cards when the rest fails, and shows what a failed load shows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('warn', 'Servis listesi alınamadı: Error: bağlantı koptu');
     const answer = answerSlowly();
     await openList();
     expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -89,10 +90,11 @@ it('tries the paths in order and shows the first answer with rows, its total and
 });
 
 it.each([
-  ['not JSON', () => new HttpResponse('<html>', { status: 200 })],
-  ['JSON null', json(null)],
-  ['a failed request', () => HttpResponse.error()],
-])('an OK answer that is %s sends the probe on', async (_, first) => {
+  ['not JSON', () => new HttpResponse('<html>', { status: 200 }), undefined],
+  ['JSON null', json(null), undefined],
+  ['a failed request', () => HttpResponse.error(), 'Depo stoğu yolu yanıtsız'],
+])('an OK answer that is %s sends the probe on', async (_, first, logged) => {
+  if (logged) expectConsole('warn', logged);
   const asked = answer(json(CARD), [
     first,
     undefined,

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { ticketFormProblem } from '../useNewTicket';
@@ -53,6 +54,7 @@ it('sends the trimmed texts with "Orta", and the conversation takes the form\'s 
 
 it('a refused creation shows the reason and keeps the form; the chosen priority is sent', async () => {
   const alerts = spyAlerts();
+  expectConsole('warn', 'Destek talebi oluşturulamadı: 429');
   const bodies = serveCreate(() => HttpResponse.json({ success: false, message: 'Günlük talep sınırı aşıldı' }, { status: 429 }));
   await fill('Konu', 'Mesaj');
   fireEvent.press(screen.getByText('Acil'));

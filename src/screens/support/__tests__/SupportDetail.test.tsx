@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp, TEST_USER } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -70,6 +71,7 @@ it('a refusal shows its reason and leaves; a failed load keeps the not-found vie
   await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
 
   alerts.spy.mockClear();
+  expectConsole('warn', 'Destek talebi yüklenemedi: 502');
   serve(() => new HttpResponse('<html>', { status: 502 }));
   await act(async () => navigationRef.navigate('SupportDetail', { ticketId: 6 }));
   expect(await screen.findByText('Destek talebi bulunamadı')).toBeTruthy();
@@ -121,11 +123,12 @@ it('puts the ticket id into the read, reply and close paths as one encoded segme
 
 describe('replying', () => {
   it.each([
-    ['accepted', () => HttpResponse.json({ success: true }), [], ''],
-    ['refused', () => HttpResponse.json({ success: false, message: 'Talep kilitli' }, { status: 422 }), [['Hata', 'Talep kilitli']], '  Tamam, deneyeceğim  '],
-    ['unreadable', () => new HttpResponse('oops', { status: 500 }), [['Hata', 'Yanıt gönderilirken bir hata oluştu']], '  Tamam, deneyeceğim  '],
-  ])('%s: sends the trimmed text', async (_, answer, shown, left) => {
+    ['accepted', () => HttpResponse.json({ success: true }), [], '', undefined],
+    ['refused', () => HttpResponse.json({ success: false, message: 'Talep kilitli' }, { status: 422 }), [['Hata', 'Talep kilitli']], '  Tamam, deneyeceğim  ', ': 422'],
+    ['unreadable', () => new HttpResponse('oops', { status: 500 }), [['Hata', 'Yanıt gönderilirken bir hata oluştu']], '  Tamam, deneyeceğim  ', ': 500'],
+  ])('%s: sends the trimmed text', async (_, answer, shown, left, logged) => {
     const alerts = spyAlerts();
+    if (logged) expectConsole('warn', `Destek yanıtı gönderilemedi${logged}`);
     const reads = serve((id) => found(id));
     const bodies: unknown[] = [];
     server.use(
@@ -177,6 +180,7 @@ describe('closing', () => {
 
   it('a refused close keeps the ticket open', async () => {
     const alerts = spyAlerts();
+    expectConsole('warn', 'Destek talebi kapatılamadı: 200');
     serve((id) => found(id));
     server.use(http.post(api('/api/support/ticket/5/close'), () => HttpResponse.json({ success: false })));
     await open();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -73,6 +74,7 @@ it.each([
 
 it('a failed reload keeps the cards and says so', async () => {
   const alerts = spyAlerts();
+  expectConsole('warn', 'Destek talepleri yüklenemedi: 500');
   let fail = false;
   answerWith(() => (fail ? HttpResponse.json({ message: 'x' }, { status: 500 }) : HttpResponse.json({ success: true, tickets: TICKETS })));
   await renderApp({ route: 'SupportList' });

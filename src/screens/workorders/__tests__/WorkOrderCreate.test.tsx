@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
@@ -54,6 +55,19 @@ function answerSave(answer: () => Response) {
   return bodies;
 }
 
+/** The new work order that a save opens. */
+function answerOrder() {
+  server.use(
+    http.get(api('/api/work-order/detail/:id'), ({ params }) =>
+      HttpResponse.json({
+        id: Number(params.id),
+        customer: { name: 'Ahmet Kaya' },
+        status: 'wait',
+      }),
+    ),
+  );
+}
+
 async function openForm(params?: { customerId?: number | string; customerName?: string }) {
   await renderApp({ route: 'WorkOrderCreate', params });
   await screen.findByPlaceholderText('Ürün Markası *');
@@ -87,6 +101,7 @@ it('from a customer detail: the address at once, the id sent as text, then the n
   answerStaff();
   const asked = answerAddress({ '12': { address: 'Moda Cad. 12' } });
   const bodies = answerSave(() => HttpResponse.json({ type: 'success', work_order_id: 57 }));
+  answerOrder();
   const alerts = spyAlerts();
   await openForm({ customerId: '12', customerName: 'Ahmet Kaya' });
   await screen.findByText('Müşteri Adresi: Moda Cad. 12');
@@ -95,6 +110,7 @@ it('from a customer detail: the address at once, the id sent as text, then the n
   await pressSave();
   await waitFor(() => expect(currentRoute()?.name).toBe('WorkOrderDetail'));
   expect(currentRoute()?.params).toEqual({ workOrderId: 57 });
+  await screen.findByText("Servis'e Dönüştür");
   expect(alerts.calls()).toEqual([['İşlem Başarılı', 'İş emri başarıyla oluşturuldu.']]);
   expect(bodies[0]).toMatchObject({
     customer_id: '12',
@@ -111,20 +127,29 @@ it.each([
     '{type: "error"} without a message',
     () => HttpResponse.json({ type: 'error' }),
     'İş emri oluşturulurken bir sorun oluştu!',
+    undefined,
   ],
   [
     'a refusal with its message',
     () => HttpResponse.json({ type: 'error', message: 'Kota doldu' }, { status: 422 }),
     'Kota doldu',
+    undefined,
   ],
   [
     'an HTML page',
     () => new HttpResponse('<html>500</html>', { status: 500 }),
     "API'den beklenmedik bir yanıt alındı. (Yanıt JSON değil)",
+    undefined,
   ],
-  ['a JSON null', () => HttpResponse.json(null), 'Beklenmedik bir hata oluştu!'],
-  ['no answer', () => HttpResponse.error(), 'Beklenmedik bir hata oluştu!'],
-])('a failed save (%s) says so and keeps the form', async (_, answer, text) => {
+  ['a JSON null', () => HttpResponse.json(null), 'Beklenmedik bir hata oluştu!', undefined],
+  [
+    'no answer',
+    () => HttpResponse.error(),
+    'Beklenmedik bir hata oluştu!',
+    'İş emri kaydedilemedi',
+  ],
+])('a failed save (%s) says so and keeps the form', async (_, answer, text, logged) => {
+  if (logged) expectConsole('warn', logged);
   answerStaff();
   answerAddress({ '12': { address: 'Moda Cad. 12' } });
   answerSave(answer);
@@ -145,6 +170,7 @@ it.each([
   answerStaff();
   answerAddress({ '12': { address: 'Moda Cad. 12' } });
   answerSave(() => HttpResponse.json({ type: 'success', work_order_id: 0 }));
+  server.use(http.get(api('/api/accounts'), () => HttpResponse.json([])));
   spyAlerts();
   await renderApp({
     route: 'WorkOrderCreate',
@@ -156,7 +182,10 @@ it.each([
   await pressSave();
   await act(() => delay(50));
   expect(currentRoute()?.name).toBe(routeName);
-  if (routeName === 'CustomerDetail') expect(currentRoute()?.params).toEqual({ customerId: 12 });
+  if (routeName === 'CustomerDetail') {
+    expect(currentRoute()?.params).toEqual({ customerId: 12 });
+    await waitFor(() => expect(screen.queryByTestId('customer-detail-placeholder')).toBeNull());
+  }
 });
 
 it.each([
@@ -178,7 +207,7 @@ it.each([
 describe('the customer sheet', () => {
   it('waits for a 300 ms pause and two trimmed characters, sending find and search', async () => {
     answerStaff();
-    answerAddress({});
+    answerAddress({ '9': { address: 'Bağdat Cad. 9' } });
     const { bodies } = answerSearch(() => [
       { id: 8, name: 'Ayşe Demir', gsm: '5332223344' },
       { id: 9, name: 'Ayşen Koç', gsm: '' },
@@ -200,9 +229,12 @@ describe('the customer sheet', () => {
     expect(screen.getByText('Ayşen Koç')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer-pick-row'));
     expect(within(screen.getByTestId('place-sheet')).getByText('Sonuç bulunamadı')).toBeTruthy();
+    expect(await screen.findByText('Müşteri Adresi: Bağdat Cad. 9')).toBeTruthy();
   });
 
   it('cancels the request under way when the text changes; its answer never shows', async () => {
+    // the superseded search is logged as one that got no answer
+    expectConsole('warn', 'Müşteri araması yanıtsız kaldı');
     answerStaff();
     answerAddress({});
     const { bodies, aborted } = answerSearch(
@@ -274,6 +306,7 @@ it('the picked appointment goes as the day and time shown', async () => {
   answerStaff();
   answerAddress({ '12': { address: 'Moda Cad. 12' } });
   const bodies = answerSave(() => HttpResponse.json({ type: 'success', work_order_id: 58 }));
+  answerOrder();
   spyAlerts();
   await openForm({ customerId: '12', customerName: 'Ahmet Kaya' });
   await screen.findByText('Müşteri Adresi: Moda Cad. 12');
@@ -285,6 +318,7 @@ it('the picked appointment goes as the day and time shown', async () => {
   await pressSave();
   await waitFor(() => expect(bodies).toHaveLength(1));
   expect(bodies[0]).toMatchObject({ appointment_date: '2024-06-09', appointment_time: '01:30' });
+  await screen.findByText("Servis'e Dönüştür");
 });
 
 it('with customers and stocks closed the bar shows only "Anasayfa" and "Servisler"', async () => {

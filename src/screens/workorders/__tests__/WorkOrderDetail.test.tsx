@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { delay, http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import { linking } from '../../../platform/linking';
@@ -107,6 +108,7 @@ it.each([
   ['a body that is not JSON', () => new HttpResponse('<html>', { status: 500 })],
   ['no answer', () => HttpResponse.error()],
 ])('a failed conversion (%s) shows an alert and stays', async (_, answer) => {
+  expectConsole('warn', 'Servise dönüştürme hatası');
   const alerts = spyAlerts();
   answerDetail();
   answerConversion(answer);
@@ -166,6 +168,7 @@ it('links: WhatsApp with the encoded number and its country code, the call, and 
 });
 
 it('a failed load shows the empty order without WhatsApp and call', async () => {
+  expectConsole('warn', 'İş emri detay hatası');
   server.use(http.get(api('/api/work-order/detail/:id'), () => HttpResponse.error()));
   await openDetail();
   expect(screen.getByText('Telefon yok')).toBeTruthy();
@@ -174,6 +177,7 @@ it('a failed load shows the empty order without WhatsApp and call', async () => 
 });
 
 it('opened without an id (a notification without params) it asks for nothing and does not crash', async () => {
+  expectConsole('warn', 'Servise dönüştürme hatası');
   const alerts = spyAlerts();
   const paths = answerDetail();
   const conversions = answerConversion(() => HttpResponse.json({ id: 1 }));

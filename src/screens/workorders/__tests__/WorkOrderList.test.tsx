@@ -48,6 +48,9 @@ async function openList() {
   await screen.findByPlaceholderText('İş Emri Ara...');
 }
 
+// A list whose rows changed draws its cells in a batch, 50 ms later.
+const listSettled = () => act(() => delay(60));
+
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('İş Emri Ara...'), text));
 
@@ -128,6 +131,7 @@ it('filters by priority from the sheet, shows its chip and clears it', async () 
   fireEvent.press(screen.getByText('Filtreleri Temizle'));
   expect(screen.getByText('Ayşe Demir')).toBeTruthy();
   expect(screen.queryByTestId('filter-dot')).toBeNull();
+  await listSettled();
 });
 
 it('chosen filters over an empty list show neither chips nor dot, and return with records', async () => {
@@ -144,6 +148,7 @@ it('chosen filters over an empty list show neither chips nor dot, and return wit
   await screen.findByText('Tarih: Bugün');
   expect(screen.getByTestId('filter-dot')).toBeTruthy();
   expect(screen.queryByText('Mehmet Yıldız')).toBeNull();
+  await listSettled();
 });
 
 it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames } from '../../../../../test/renderApp';
 import { navigationRef } from '../../../../app/navigation';
 import { api, server } from '../../../../../test/server';
@@ -122,6 +123,7 @@ describe('camera shot', () => {
   });
 
   it('a failed capture alerts and keeps the camera', async () => {
+    expectConsole('warn', 'Fotoğraf çekilemedi: Error: kamera');
     const alerts = spyAlerts();
     mockCamera.capture.mockRejectedValue(new Error('kamera'));
     await openCamera();
@@ -186,6 +188,7 @@ describe('library pick', () => {
     expect(screen.getByTestId('still-camera')).toBeTruthy();
     mockPick.mockResolvedValueOnce({ kind: 'error', code: 'E_PERM', message: 'İzin verilmedi' });
     await pressLabel('Galeri');
+    expectConsole('warn', 'Galeri açılamadı: Error: çöktü');
     mockPick.mockRejectedValueOnce(new Error('çöktü'));
     await pressLabel('Galeri');
     expect(alerts.calls()).toEqual([
@@ -210,10 +213,19 @@ describe('library pick', () => {
 
 describe('closing a run', () => {
   it.each([
-    ['a failure status, even with an id', refusedWithId],
-    ['a 2xx body that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('%s stores nothing and offers a retry', async (_, answer) => {
+    ['a failure status, even with an id', refusedWithId, undefined],
+    [
+      'a 2xx body that is not JSON',
+      () => new HttpResponse('<html>ok</html>', { status: 200 }),
+      undefined,
+    ],
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      'Fotoğraf yüklenemedi: TypeError: Failed to fetch',
+    ],
+  ])('%s stores nothing and offers a retry', async (_, answer, logged) => {
+    if (logged) expectConsole('warn', logged);
     const alerts = spyAlerts();
     serveUploads(answer);
     mockPick.mockResolvedValue(library('a.png'));
@@ -239,6 +251,7 @@ describe('closing a run', () => {
   });
 
   it('"Tekrar Dene" after a run that broke part-way sends only the photos not yet stored', async () => {
+    expectConsole('warn', 'Yükleme yarıda kaldı: Error: Dosya okunamadı');
     const alerts = spyAlerts();
     const sent = serveUploads(stored);
     mockPick.mockResolvedValue(library('a.png', 'b.png', 'c.png'));
@@ -262,6 +275,7 @@ describe('closing a run', () => {
   });
 
   it('a server that never answers fails the photo after 120 s', async () => {
+    expectConsole('warn', 'Fotoğraf yüklenemedi: Error: timeout');
     const alerts = spyAlerts();
     server.use(http.post(api('/api/service/upload'), () => new Promise<Response>(() => {})));
     mockPick.mockResolvedValue(library('a.png'));

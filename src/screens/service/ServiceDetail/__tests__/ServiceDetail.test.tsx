@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { spyAlerts } from '../../../../../test/alerts';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { ServiceRecord } from '../../../../api/records';
@@ -150,14 +151,22 @@ describe('loading the record', () => {
       'an error status',
       HttpResponse.json({ message: 'Kayıt bulunamadı.' }, { status: 404 }),
       'Kayıt bulunamadı.',
+      undefined,
     ],
     [
       'an answer that is not JSON',
       new HttpResponse('<html>', { status: 200 }),
       'Servis bilgileri yüklenemedi.',
+      undefined,
     ],
-    ['a lost connection', HttpResponse.error(), 'Servis bilgileri yüklenemedi.'],
-  ])('shows the empty record after a first load with %s', async (_n, answer, message) => {
+    [
+      'a lost connection',
+      HttpResponse.error(),
+      'Servis bilgileri yüklenemedi.',
+      'Servis detayı alınamadı: TypeError: Failed to fetch',
+    ],
+  ])('shows the empty record after a first load with %s', async (_n, answer, message, logged) => {
+    if (logged) expectConsole('warn', logged);
     const alerts = spyAlerts();
     serve(answer as Response);
     await open();
@@ -276,6 +285,7 @@ describe('links to other apps', () => {
   });
 
   it('does nothing for directions while the position is unknown', async () => {
+    expectConsole('warn', 'Konum alınamadı: Error: izin yok');
     jest
       .requireMock('expo-location')
       .getCurrentPositionAsync.mockRejectedValueOnce(new Error('izin yok'));
@@ -452,6 +462,7 @@ it('refuses to add lines or change the currency without rates, and asks for them
 });
 
 it('keeps the loaded rates when their reload for another record fails', async () => {
+  expectConsole('warn', 'Döviz kurları alınamadı: TypeError: Failed to fetch');
   const loads = serve(record(), record({ id: 1002 }));
   let rateCalls = 0;
   const adds = serveAdds();
@@ -599,6 +610,7 @@ describe('failed line changes keep the lines and say why', () => {
       () => new HttpResponse('Yetkisiz', { status: 403 }),
       remove,
       'Ürün kaldırılamadı. (403)',
+      undefined,
     ],
     [
       'delete',
@@ -606,6 +618,7 @@ describe('failed line changes keep the lines and say why', () => {
       () => HttpResponse.error(),
       remove,
       'Ürün kaldırılırken bir hata oluştu.',
+      'Satır silinemedi: TypeError: Failed to fetch',
     ],
     [
       'update',
@@ -613,6 +626,7 @@ describe('failed line changes keep the lines and say why', () => {
       () => new HttpResponse('<html>', { status: 200 }),
       edit,
       'Ürün düzenlenirken bir hata oluştu.',
+      undefined,
     ],
     [
       'update',
@@ -620,8 +634,10 @@ describe('failed line changes keep the lines and say why', () => {
       () => HttpResponse.error(),
       edit,
       'Ürün düzenlenirken bir hata oluştu.',
+      'Satır güncellenemedi: TypeError: Failed to fetch',
     ],
-  ])('the %s with %s', async (path, _n, answer, perform, message) => {
+  ])('the %s with %s', async (path, _n, answer, perform, message, logged) => {
+    if (logged) expectConsole('warn', logged);
     const alerts = spyAlerts();
     const loads = serve(record());
     server.use(http.post(api(`/api/service/invoice/${path}`), answer));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { localDay } from '../../../../lib/dates';
 import { formatDate } from '../carePlan';
 import { drawOnPad, exportAnswers, PAD_PNG } from '../../../../platform/__tests__/padTouch';
 import { spyAlerts } from '../../../../../test/alerts';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { renderApp, stackNames } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 
@@ -40,6 +41,8 @@ function serve(record: object | null = RECORD, answers: Record<string, () => Res
       record ? HttpResponse.json(record) : HttpResponse.json({ message: 'Bulunamadı' }, { status: 404 }),
     ),
     http.get(api('/api/accounts'), () => HttpResponse.json(ACCOUNTS)),
+    // the detail that a save opens again loads the rates beside the record
+    http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
     ...['update', 'reject', 'finish', 'signature'].map((name) =>
       http.post(api(`/api/service/${name}`), async ({ request }) => {
         (sent[name] ??= []).push((await request.json()) as Body);
@@ -49,6 +52,8 @@ function serve(record: object | null = RECORD, answers: Record<string, () => Res
   );
   return sent;
 }
+
+const detailShown = () => screen.findByTestId('customer-card');
 
 async function open() {
   await renderApp({ route: 'ServiceFinished', params: { serviceId: 42 } });
@@ -75,6 +80,7 @@ describe('updating', () => {
     await press('Güncelle');
     await waitFor(() => expect(stackNames().slice(-2)).toEqual(['ServiceFinished', 'ServiceDetail']));
     expect(sent.update).toEqual([{ service_id: 42, result: null, comment: null, status: null, delivery_person: null }]);
+    await detailShown();
   });
 
   it('shows a refusal and stays on the form', async () => {
@@ -100,6 +106,9 @@ describe('updating', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('ServiceDetail'));
     expect(sent.update).toHaveLength(1);
     expect(sent.update[0].status).toBe('service_completed');
+    await detailShown();
+    // the stage radio that lost its check animates its border for 150 ms
+    await act(() => delay(200));
   });
 
   it('cannot update or finish a record that did not load', async () => {
@@ -130,6 +139,7 @@ describe('finishing', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('ServiceDetail'));
     expect(sent.reject).toHaveLength(1);
     expect(sent.update).toHaveLength(1);
+    await detailShown();
   });
 
   it('sends result, delivery, care plan, warranty and account, then shows the completed view', async () => {
@@ -172,13 +182,15 @@ describe('finishing', () => {
     ]);
     await press('Servis Detayına Git');
     expect(stackNames().slice(-2)).toEqual(['ServiceFinished', 'ServiceDetail']);
+    await detailShown();
   });
 
   it.each([
-    ['a refusal with a message', () => HttpResponse.json({ message: 'Kasa kapalı.' }, { status: 422 }), 'Kasa kapalı.'],
-    ['a refusal without a body', () => new HttpResponse(null, { status: 500 }), 'Servis tamamlanamadı'],
-    ['no answer', () => HttpResponse.error(), 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.'],
-  ])('after %s the form comes back as it was and finishes on the next tap', async (_, answer, message) => {
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Kasa kapalı.' }, { status: 422 }), 'Kasa kapalı.', false],
+    ['a refusal without a body', () => new HttpResponse(null, { status: 500 }), 'Servis tamamlanamadı', false],
+    ['no answer', () => HttpResponse.error(), 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.', true],
+  ])('after %s the form comes back as it was and finishes on the next tap', async (_, answer, message, logged) => {
+    if (logged) expectConsole('warn', 'İstek başarısız (/api/service/finish): TypeError: Failed to fetch');
     let calls = 0;
     const sent = serve(RECORD, { finish: () => (++calls === 1 ? answer() : HttpResponse.json({ success: true })) });
     const alerts = spyAlerts();
@@ -223,9 +235,11 @@ describe('rejecting', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Hata', message: 'Servis zaten kapalı.' }));
     expect(screen.getByText('Servis Tamamla')).toBeTruthy();
     expect(sent.reject).toEqual([{ service_id: 42, reject: '' }]);
+    await waitFor(() => expect(screen.queryByText('Servisi Reddet')).toBeNull());
   });
 
   it('a failed rejection keeps the typed reason for the next try', async () => {
+    expectConsole('warn', 'İstek başarısız (/api/service/reject): TypeError: Failed to fetch');
     serve(RECORD, { reject: () => HttpResponse.error() });
     spyAlerts();
     await open();
@@ -258,10 +272,11 @@ describe('signature', () => {
   });
 
   it.each([
-    ['stored', () => HttpResponse.json({ success: true }), ['Başarılı', 'İmza başarıyla kaydedildi.'], 'İmzalandı'],
-    ['refused', () => HttpResponse.json({ message: 'x' }, { status: 422 }), ['Hata', 'İmza kaydedilirken bir sorun oluştu.'], 'İmza Yok'],
-    ['unanswered', () => HttpResponse.error(), ['Hata', 'İmza işlemi sırasında bir hata oluştu.'], 'İmza Yok'],
-  ])('a drawing that is %s', async (_, answer, alert, chip) => {
+    ['stored', () => HttpResponse.json({ success: true }), ['Başarılı', 'İmza başarıyla kaydedildi.'], 'İmzalandı', false],
+    ['refused', () => HttpResponse.json({ message: 'x' }, { status: 422 }), ['Hata', 'İmza kaydedilirken bir sorun oluştu.'], 'İmza Yok', false],
+    ['unanswered', () => HttpResponse.error(), ['Hata', 'İmza işlemi sırasında bir hata oluştu.'], 'İmza Yok', true],
+  ])('a drawing that is %s', async (_, answer, alert, chip, logged) => {
+    if (logged) expectConsole('warn', 'İstek başarısız (/api/service/signature): TypeError: Failed to fetch');
     const sent = serve(RECORD, { signature: answer });
     const alerts = spyAlerts();
     await openPad();
@@ -274,6 +289,7 @@ describe('signature', () => {
   });
 
   it('a drawing the pad cannot export is a failure, and "TAMAM" works again', async () => {
+    expectConsole('warn', 'İmza okunamadı Error: no view');
     const sent = serve();
     const alerts = spyAlerts();
     await openPad();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../../test/alerts';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 
@@ -107,13 +108,15 @@ it('a bad amount is shown under its field and "Kaydet" sends nothing', async () 
 });
 
 it.each([
-  ['the request fails', () => HttpResponse.error(), 'Failed to fetch'],
+  ['the request fails', () => HttpResponse.error(), 'Failed to fetch', true],
   [
     'the answer is no line',
     () => HttpResponse.json({ message: 'Bulunamadı' }, { status: 404 }),
     'Bilinmeyen hata',
+    false,
   ],
-])('when %s the form stays blank and cannot save or delete', async (_, load, reason) => {
+])('when %s the form stays blank and cannot save or delete', async (_, load, reason, logged) => {
+  if (logged) expectConsole('warn', `Ürün detayları alınamadı: TypeError: ${reason}`);
   const alerts = spyAlerts();
   const { sent } = serve(load);
   await openEditor();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { RouteName } from '../../../../app/routes';
@@ -113,6 +114,7 @@ describe('finished-service list', () => {
     await open('FinishedList', SEARCH);
     answer = () => new HttpResponse('<html>hata</html>', { status: 200 });
     await typeIn(SEARCH, 'ah');
+    expectConsole('warn', 'Biten servis araması başarısız');
     answer = () => HttpResponse.error();
     await typeIn(SEARCH, 'ahm');
     expect(screen.getByText('Ahmet Kaya')).toBeTruthy();
@@ -122,6 +124,7 @@ describe('finished-service list', () => {
   });
 
   it('with no connection the loading view ends on the empty view', async () => {
+    expectConsole('warn', 'Biten servisler alınamadı');
     server.use(http.get(api('/api/service/finished-list'), () => HttpResponse.error()));
     await open('FinishedList', SEARCH);
     expect(screen.getByText('Biten servis kaydı bulunamadı')).toBeTruthy();
