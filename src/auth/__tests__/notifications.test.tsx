@@ -5,7 +5,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { expectConsole } from '../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../test/renderApp';
 import { secureItems } from '../../../test/secureStoreMock';
-import { api, server } from '../../../test/server';
+import { api, server, serviceDetailHandlers } from '../../../test/server';
 import { handleNotification } from '../NotificationHandler';
 import { NotificationService } from '../NotificationService';
 
@@ -58,15 +58,7 @@ describe('NotificationHandler with native events', () => {
   // The screens a payload opens load their data.
   beforeEach(() => {
     server.use(
-      http.get(api('/api/service/detail/:id'), ({ params }) =>
-        HttpResponse.json({
-          id: Number(params.id),
-          code: `SRV-${params.id}`,
-          photos: [],
-          invoices: [],
-        }),
-      ),
-      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+      ...serviceDetailHandlers(),
       http.get(api('/api/mobile/invoices/exchange-rates'), () =>
         HttpResponse.json({ success: true, data: {} }),
       ),

@@ -6,7 +6,7 @@ import { spyAlerts } from '../../../test/alerts';
 import { expectConsole } from '../../../test/consoleGuard';
 import { currentRoute, renderApp, stackNames, TEST_USER } from '../../../test/renderApp';
 import { secureItems, secureStoreMock } from '../../../test/secureStoreMock';
-import { api, server } from '../../../test/server';
+import { api, server, serviceDetailHandlers } from '../../../test/server';
 import { navigationRef, router } from '../../app/navigation';
 import type { AuthContextValue } from '../AuthContext';
 
@@ -489,17 +489,7 @@ describe('open-route guard', () => {
     ['an unknown name', 'CareDetail', {}, 'Home'],
   ])('on %s', async (_l, name, modules, expected) => {
     answerInvoices();
-    server.use(
-      http.get(api('/api/service/detail/:id'), ({ params }) =>
-        HttpResponse.json({
-          id: Number(params.id),
-          code: `SRV-${params.id}`,
-          photos: [],
-          invoices: [],
-        }),
-      ),
-      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
-    );
+    server.use(...serviceDetailHandlers());
     await renderApp({ modules });
     await waitFor(() => expect(auth.modules).toEqual(modules));
     await act(async () => {

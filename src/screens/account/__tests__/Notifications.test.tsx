@@ -6,7 +6,7 @@ import { navigationRef } from '../../../app/navigation';
 import { spyAlerts } from '../../../../test/alerts';
 import { expectConsole } from '../../../../test/consoleGuard';
 import { currentRoute, renderApp } from '../../../../test/renderApp';
-import { api, server } from '../../../../test/server';
+import { api, server, serviceDetailHandlers } from '../../../../test/server';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,16 +104,7 @@ describe('a tap on an entry', () => {
           messages: [],
         }),
       ),
-      http.get(api('/api/service/detail/:id'), ({ params }) =>
-        HttpResponse.json({
-          id: Number(params.id),
-          code: `SRV-${params.id}`,
-          customer: { name: 'Mehmet Öztürk' },
-          photos: [],
-          invoices: [],
-        }),
-      ),
-      http.get(api('/api/exchange-rate'), () => HttpResponse.json({ selling: '{}' })),
+      ...serviceDetailHandlers({ customer: { name: 'Mehmet Öztürk' } }),
     );
   });
   afterEach(() => openURL.mockRestore());
