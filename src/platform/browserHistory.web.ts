@@ -10,7 +10,7 @@ type Navigation = Pick<
 // Each entry the app adds holds how many screens lie beneath the one it stands for. The page's own
 // entry holds none: it is the first screen's, so the browser's back there leaves the app. An entry
 // never names a screen, so no history step can open one (the route guard stays the only way in).
-const DEPTH = 'viroScreenDepth';
+const DEPTH = 'vireroScreenDepth';
 
 function entryDepth(): number {
   const depth = (window.history.state as Record<string, unknown> | null)?.[DEPTH];

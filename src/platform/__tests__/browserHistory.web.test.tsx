@@ -39,7 +39,7 @@ function Shell({ signedIn }: { signedIn: boolean }) {
 }
 
 const stack = () => navigation.getRootState()?.routes.map((r) => r.name);
-const entryDepth = () => window.history.state?.viroScreenDepth ?? 0;
+const entryDepth = () => window.history.state?.vireroScreenDepth ?? 0;
 
 type Step = () => void;
 const push =
