@@ -8,7 +8,12 @@ import type { SessionUser } from '../src/auth/types';
 import { secureItems } from './secureStoreMock';
 import { testProfile } from './server';
 
-export const TEST_USER: SessionUser = { token: 'test-token', name: 'Ayşe Demir', email: 'ayse@demo.test', id: 7 };
+export const TEST_USER: SessionUser = {
+  token: 'test-token',
+  name: 'Ayşe Demir',
+  email: 'ayse@demo.test',
+  id: 7,
+};
 
 interface Options<R extends RouteName> {
   /** The signed-in user; null renders the signed-out app. */
@@ -28,11 +33,16 @@ export async function renderApp<R extends RouteName>(opts: Options<R> = {}) {
   testProfile.client_name = clientName;
   if (user) {
     secureItems().set('user', JSON.stringify(user));
-    await AsyncStorage.setItem('auth_profile', JSON.stringify({ roles: [], permissions: [], modules }));
+    await AsyncStorage.setItem(
+      'auth_profile',
+      JSON.stringify({ roles: [], permissions: [], modules }),
+    );
   }
   const screen = render(<App />);
   if (user) {
-    await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Home'),
+    );
     if (route && route !== 'Home') {
       await act(async () => {
         (navigationRef.navigate as (n: string, p?: object) => void)(route, params as object);
@@ -49,3 +59,6 @@ export function currentRoute() {
 export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
+
+/** A list whose rows changed draws its cells in a batch 50 ms later: a test that ends on such a change waits for it. */
+export const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));

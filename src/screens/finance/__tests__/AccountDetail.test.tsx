@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { spyAlerts } from '../../../../test/alerts';
 import { expectConsole } from '../../../../test/consoleGuard';
-import { renderApp } from '../../../../test/renderApp';
+import { listSettled, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 
 const movement = (id: number, description: string, amount: number | string) => ({
@@ -136,6 +136,7 @@ it('filters by type and by an amount typed with a comma, and clears', async () =
   fireEvent.press(screen.getByTestId('movement-filter-toggle'));
   fireEvent.press(screen.getByText('Filtreleri Temizle'));
   expect(screen.getAllByTestId('movement-row')).toHaveLength(3);
+  await listSettled();
 });
 
 it('a picked day bounds the movements by the local day', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { expectConsole } from '../../../../test/consoleGuard';
-import { currentRoute, renderApp } from '../../../../test/renderApp';
+import { currentRoute, listSettled, renderApp } from '../../../../test/renderApp';
 import { router } from '../../../app/navigation';
 import { api, server } from '../../../../test/server';
 import * as serviceApi from '../api';
@@ -55,8 +55,6 @@ async function openList() {
   await screen.findByPlaceholderText('Servis Ara...');
 }
 
-// A list whose rows changed draws its cells in a batch, 50 ms later.
-const listSettled = () => act(() => delay(60));
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Servis Ara...'), text));
 
@@ -104,6 +102,7 @@ it('narrows by name from the first letter, and from the third shows what the ser
   expect(finds).toEqual(['meh']);
   expect(screen.getByTestId('service-card-5')).toBeTruthy();
   expect(screen.queryByText('Zeynep Aydın')).toBeNull();
+  await listSettled();
 });
 
 it('shows a record found by its code although its customer name lacks the text', async () => {
@@ -167,6 +166,7 @@ it('a search that finds nothing empties the list, and a body that is not JSON ke
   expect(screen.getByText('Mehmet Öztürk')).toBeTruthy();
   expect(errors).toHaveBeenCalledWith('Error fetching services:', expect.stringContaining('SyntaxError'));
   errors.mockRestore();
+  await listSettled();
 });
 
 it('a chosen priority lights the dot and the strip, and closing its chip turns both off', async () => {
@@ -182,6 +182,7 @@ it('a chosen priority lights the dot and the strip, and closing its chip turns b
   expect(screen.queryByTestId('filter-dot')).toBeNull();
   expect(screen.queryByText('Yüksek Öncelik')).toBeNull();
   expect(screen.getByText('Hasan Koç')).toBeTruthy();
+  await listSettled();
 });
 
 it('"Temizle" clears the filters, shows every status, keeps the text and closes the sheet', async () => {

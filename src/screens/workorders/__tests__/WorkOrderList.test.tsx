@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { currentRoute, renderApp } from '../../../../test/renderApp';
+import { currentRoute, listSettled, renderApp } from '../../../../test/renderApp';
 import { api, server } from '../../../../test/server';
 import type { WorkOrder } from '../types';
 
@@ -49,7 +49,6 @@ async function openList() {
 }
 
 // A list whose rows changed draws its cells in a batch, 50 ms later.
-const listSettled = () => act(() => delay(60));
 
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('İş Emri Ara...'), text));

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { expectConsole } from '../../../../../test/consoleGuard';
-import { currentRoute, renderApp } from '../../../../../test/renderApp';
+import { currentRoute, listSettled, renderApp } from '../../../../../test/renderApp';
 import { api, server } from '../../../../../test/server';
 import type { RouteName } from '../../../../app/routes';
 
@@ -121,6 +121,7 @@ describe('finished-service list', () => {
     answer = () => HttpResponse.json({ message: 'Sunucu hatası' }, { status: 500 });
     await typeIn(SEARCH, 'ahme');
     expect(await screen.findByText('"ahme" için sonuç bulunamadı')).toBeTruthy();
+    await listSettled();
   });
 
   it('with no connection the loading view ends on the empty view', async () => {
@@ -251,6 +252,7 @@ describe('warranty list', () => {
     expect(countOn(ENDED).getByText('1')).toBeTruthy();
     await typeIn(SEARCH, '');
     expect(sent.lists).toBe(2);
+    await listSettled();
   });
 
   it('a list answer that is no array shows both counts at 0 and the empty text', async () => {
